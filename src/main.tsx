@@ -1,0 +1,3 @@
+import { render } from 'preact';
+
+render(<p>Qarvel</p>, document.getElementById('app')!);
