@@ -1,0 +1,9 @@
+import { useEffect, useState } from 'preact/hooks';
+import type { Bloc } from './Bloc';
+
+/** Makes a bloc for the lifetime of the calling component and closes it on unmount. */
+export function useBloc<B extends Bloc<object, unknown>>(factory: () => B): B {
+  const [bloc] = useState(factory);
+  useEffect(() => () => bloc.close(), [bloc]);
+  return bloc;
+}
