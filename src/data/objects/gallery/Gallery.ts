@@ -1,0 +1,41 @@
+import type { JsonObject } from '../json/JsonValue';
+import { asJsonObject, readInt, readText } from '../json/jsonReaders';
+
+export interface GalleryFields {
+  readonly id?: number | null;
+  readonly created?: string | null;
+  readonly modified?: string | null;
+  readonly image?: string | null;
+}
+
+/**
+ * One photo of an item. `image` is a web address for a photo from the backend, or a local file
+ * address for one the user has just picked.
+ */
+export class Gallery {
+  readonly id: number | null;
+  readonly created: string | null;
+  readonly modified: string | null;
+  readonly image: string | null;
+
+  constructor(fields: GalleryFields = {}) {
+    this.id = fields.id ?? null;
+    this.created = fields.created ?? null;
+    this.modified = fields.modified ?? null;
+    this.image = fields.image ?? null;
+  }
+
+  static fromJson(json: unknown): Gallery {
+    const object = asJsonObject(json, 'Gallery');
+    return new Gallery({
+      id: readInt(object, 'id'),
+      created: readText(object, 'created'),
+      modified: readText(object, 'modified'),
+      image: readText(object, 'image'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, created: this.created, modified: this.modified, image: this.image };
+  }
+}
