@@ -1,0 +1,3 @@
+export abstract class CheckUserEvent {}
+
+export class CheckUserAuthEvent extends CheckUserEvent {}
