@@ -1,7 +1,14 @@
 import { Category } from '../category/Category';
 import { Gallery } from '../gallery/Gallery';
 import type { JsonObject, JsonValue } from '../json/JsonValue';
-import { asJsonObject, readBool, readInt, readList, readObject, readText } from '../json/jsonReaders';
+import {
+  asJsonObject,
+  readBool,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from '../json/jsonReaders';
 import { Neighborhood } from '../neighborhood/Neighborhood';
 import { User } from '../user/User';
 
