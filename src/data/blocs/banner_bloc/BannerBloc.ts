@@ -1,0 +1,28 @@
+import type { BannerRepositoryInterface } from '../../../domain/repositories/banner/BannerRepositoryInterface';
+import { Bloc } from '../../../utils/bloc/Bloc';
+import { BannerEvent, FetchBannerImages } from './BannerEvent';
+import {
+  BannerFailedState,
+  BannerInitial,
+  BannerLoadedState,
+  BannerLoadingState,
+  type BannerState,
+} from './BannerState';
+
+export class BannerBloc extends Bloc<BannerEvent, BannerState> {
+  constructor(private readonly repository: BannerRepositoryInterface) {
+    super(new BannerInitial());
+    this.on(FetchBannerImages, async (_event, emit) => {
+      let addresses: string[];
+      try {
+        addresses = await this.repository.fetchBannerImages();
+      } catch {
+        // No retry: the dashboard keeps its placeholders.
+        return;
+      }
+      emit(new BannerLoadingState());
+      // The failure carries the text form of the empty list.
+      emit(addresses.length > 0 ? new BannerLoadedState(addresses) : new BannerFailedState('[]'));
+    });
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class BannerEvent {}
+
+export class FetchBannerImages extends BannerEvent {}

@@ -1,0 +1,3 @@
+export abstract class FeaturedItemEvent {}
+
+export class FetchFeaturedItemsEvent extends FeaturedItemEvent {}

@@ -1,0 +1,70 @@
+import type { ItemRepositoryInterface } from '../../../domain/repositories/item/ItemRepositoryInterface';
+import { Bloc } from '../../../utils/bloc/Bloc';
+import {
+  CreateItemsEvent,
+  EditItemEvent,
+  FetchItemsEvent,
+  GetItemByIdEvent,
+  ItemsEvent,
+} from './ItemsEvent';
+import {
+  FieldCreateNewItemState,
+  FieldEditItemState,
+  ItemErrorState,
+  ItemLoadedState,
+  ItemLoadingState,
+  ItemsEmptyState,
+  ItemsInitial,
+  type ItemsState,
+  LoadedOneItemState,
+  SuccessCreateNewItemState,
+  SuccessEditeItemState,
+} from './ItemsState';
+
+export class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
+  constructor(private readonly repository: ItemRepositoryInterface) {
+    super(new ItemsInitial());
+
+    this.on(FetchItemsEvent, async (_event, emit) => {
+      emit(new ItemLoadingState());
+      try {
+        const items = await this.repository.fetchItems();
+        emit(items.length > 0 ? new ItemLoadedState(items) : new ItemsEmptyState());
+      } catch (error) {
+        emit(new ItemErrorState(`Failed to fetch items: ${String(error)}`));
+      }
+    });
+
+    this.on(CreateItemsEvent, async (event, emit) => {
+      emit(new ItemLoadingState());
+      try {
+        const result = await this.repository.createItem(event.gallery, event.itemJson);
+        emit(new ItemLoadingState());
+        // A phrase that merely contains "Created" leaves the screen waiting.
+        if (result === 'Created') emit(new SuccessCreateNewItemState());
+      } catch {
+        emit(new FieldCreateNewItemState());
+      }
+    });
+
+    this.on(EditItemEvent, async (event, emit) => {
+      emit(new ItemLoadingState());
+      try {
+        await this.repository.editItem(event.id, event.fields);
+        emit(new SuccessEditeItemState());
+      } catch {
+        emit(new FieldEditItemState());
+      }
+    });
+
+    // The edit screen is the user of a single ad, hence its failure state.
+    this.on(GetItemByIdEvent, async (event, emit) => {
+      emit(new ItemLoadingState());
+      try {
+        emit(new LoadedOneItemState(await this.repository.getItemById(event.id)));
+      } catch {
+        emit(new FieldEditItemState());
+      }
+    });
+  }
+}

@@ -1,0 +1,7 @@
+export abstract class SimilarEvent {}
+
+export class FetchSimilarItems extends SimilarEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class TrendingEvent {}
+
+export class FetchTrendingItemsEvent extends TrendingEvent {}

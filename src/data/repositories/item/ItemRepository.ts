@@ -1,0 +1,52 @@
+import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
+import type { ItemRepositoryInterface } from '../../../domain/repositories/item/ItemRepositoryInterface';
+import type { ItemUploaderInterface } from '../../../domain/repositories/item/ItemUploaderInterface';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import type { Gallery } from '../../objects/gallery/Gallery';
+import type { Item } from '../../objects/item/Item';
+import type { JsonObject } from '../../objects/json/JsonValue';
+import { requiredResults, resultsOrEmpty } from '../json/results';
+import { hasPhotos } from './hasPhotos';
+import { readItem } from './readItem';
+
+type ItemsClient = ApiHelperInterface & Partial<ItemUploaderInterface>;
+
+export class ItemRepository implements ItemRepositoryInterface {
+  constructor(
+    private readonly api: ItemsClient = new ApiBaseHelper(),
+    private readonly basePath = 'items/',
+  ) {}
+
+  async fetchItems(): Promise<Item[]> {
+    return requiredResults(await this.api.request(this.basePath, 'GET', '')).map(readItem);
+  }
+
+  // The list type is followed by an encoded space before "&page=": the backend expects exactly
+  // this query.
+  async fetchTrendingOrFeaturedItems(listType: string, page: number): Promise<Item[]> {
+    const path = `${this.basePath}?list_type=${listType}%20&page=${page}`;
+    const answer = await this.api.request(path, 'GET', '');
+    return resultsOrEmpty(answer).map(readItem).filter(hasPhotos);
+  }
+
+  async getItemById(id: number): Promise<Item> {
+    return readItem(await this.api.request(`${this.basePath}${id}/`, 'GET', ''));
+  }
+
+  async editItem(id: number, fields: JsonObject): Promise<Item> {
+    const answer = await this.api.request(`${this.basePath}${id}/update/`, 'PUT', fields);
+    if (answer === null) throw new Error('Failed to Edit item. Invalid response format.');
+    return readItem(answer);
+  }
+
+  async createItem(gallery: readonly Gallery[], itemJson: JsonObject): Promise<string> {
+    if (!this.api.createItemWithUploadImages) {
+      throw new Error('This REST client cannot upload photos.');
+    }
+    const result = await this.api.createItemWithUploadImages(gallery, itemJson);
+    if (!result.includes('Created')) {
+      throw new Error('Failed to create item. Invalid response format.');
+    }
+    return result;
+  }
+}

@@ -1,0 +1,4 @@
+export interface BannerRepositoryInterface {
+  /** The banner picture addresses, in the backend's order. */
+  fetchBannerImages(): Promise<string[]>;
+}

@@ -1,0 +1,14 @@
+import type { Gallery } from '../../../data/objects/gallery/Gallery';
+import type { Item } from '../../../data/objects/item/Item';
+import type { JsonObject } from '../../../data/objects/json/JsonValue';
+
+export interface ItemRepositoryInterface {
+  /** The latest ads, photos or not. */
+  fetchItems(): Promise<Item[]>;
+  /** One page of the "featured" or "trending" feed; only ads with photos. */
+  fetchTrendingOrFeaturedItems(listType: string, page: number): Promise<Item[]>;
+  getItemById(id: number): Promise<Item>;
+  editItem(id: number, fields: JsonObject): Promise<Item>;
+  /** Posts a new ad with its photos; yields the upload's result text. */
+  createItem(gallery: readonly Gallery[], itemJson: JsonObject): Promise<string>;
+}

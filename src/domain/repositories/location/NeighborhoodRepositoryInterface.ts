@@ -1,0 +1,5 @@
+import type { Neighborhood } from '../../../data/objects/neighborhood/Neighborhood';
+
+export interface NeighborhoodRepositoryInterface {
+  neighborhoodsByCityId(cityId: number): Promise<Neighborhood[]>;
+}
