@@ -1,11 +1,10 @@
 import type { SharedPreferencesHelper } from '../../../domain/data_sources_Interface/SharedPreferencesHelper';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { LoginRepositoryInterface } from '../../../domain/repositories/login/LoginRepositoryInterface';
+import { AUTH_TOKEN_KEY } from '../../data_sources/shared_preferences/authTokenKey';
 import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { asJsonObject } from '../../objects/json/jsonReaders';
-
-const TOKEN_KEY = 'authToken';
 
 function accessToken(answer: unknown): string {
   const token: unknown = asJsonObject(answer, 'The login answer').access_token;
@@ -25,8 +24,8 @@ export class LoginRepository implements LoginRepositoryInterface {
       const token = accessToken(await this.api.request(this.basePath, 'POST', { phone, password }));
       // Not awaited: the store carries out writes in the order they were started, so the new
       // token is what remains.
-      void this.session.removeValue(TOKEN_KEY);
-      void this.session.saveValue(TOKEN_KEY, token);
+      void this.session.removeValue(AUTH_TOKEN_KEY);
+      void this.session.saveValue(AUTH_TOKEN_KEY, token);
       return token;
     } catch (error) {
       return String(error);

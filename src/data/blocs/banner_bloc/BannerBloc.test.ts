@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BannerRepository } from '../../repositories/banner/BannerRepository';
+import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { recordStates } from '../testing/recordStates';
+import { BannerBloc } from './BannerBloc';
+import { FetchBannerImages } from './BannerEvent';
+import { BannerFailedState, BannerLoadedState, BannerLoadingState } from './BannerState';
+
+let server: CannedServer;
+beforeAll(async () => (server = await startCannedServer()));
+afterAll(() => server.close());
+beforeEach(() => {
+  localStorage.clear();
+  server.reset();
+});
+
+const bloc = () => new BannerBloc(new BannerRepository(server.client(), 'banners/'));
+
+describe('banners', () => {
+  it.each<[string, unknown, object[]]>([
+    [
+      'two banners, in order',
+      {
+        results: [
+          { id: 1, banner: 'a.jpg' },
+          { id: 2, banner: 'b.jpg' },
+        ],
+      },
+      [new BannerLoadingState(), new BannerLoadedState(['a.jpg', 'b.jpg'])],
+    ],
+    ['no "results"', {}, [new BannerLoadingState(), new BannerFailedState('[]')]],
+    ['an empty list', { results: [] }, [new BannerLoadingState(), new BannerFailedState('[]')]],
+  ])('%s', async (_name, answer, expected) => {
+    server.answer('GET', 'banners/', answer);
+    const banners = bloc();
+    const states = recordStates(banners);
+    await banners.add(new FetchBannerImages());
+    expect(states).toEqual(expected);
+    expect(server.seen.map((request) => request.path)).toEqual(['banners/']);
+  });
+
+  it('a failed request leaves the initial state alone', async () => {
+    server.answer('GET', 'banners/', {}, 500);
+    const banners = bloc();
+    const states = recordStates(banners);
+    await banners.add(new FetchBannerImages());
+    expect(states).toEqual([]);
+  });
+});

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Gallery } from '../../objects/gallery/Gallery';
+import { ItemRepository } from '../../repositories/item/ItemRepository';
+import { itemJson } from '../../repositories/testing/itemJson';
+import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { recordStates } from '../testing/recordStates';
+import { ItemsBloc } from './ItemsBloc';
+import { CreateItemsEvent, EditItemEvent, FetchItemsEvent, GetItemByIdEvent } from './ItemsEvent';
+import {
+  FieldCreateNewItemState,
+  FieldEditItemState,
+  ItemErrorState,
+  ItemLoadedState,
+  ItemLoadingState,
+  ItemsEmptyState,
+  LoadedOneItemState,
+  SuccessCreateNewItemState,
+  SuccessEditeItemState,
+} from './ItemsState';
+
+let server: CannedServer;
+beforeAll(async () => (server = await startCannedServer()));
+afterAll(() => server.close());
+beforeEach(() => {
+  localStorage.clear();
+  server.reset();
+});
+
+const bloc = () => new ItemsBloc(new ItemRepository(server.client(), 'items/'));
+
+describe('latest ads', () => {
+  it('loads the ads, an ad without photos included', async () => {
+    server.answer('GET', 'items/', { results: [itemJson(1, null), itemJson(2)] });
+    const items = bloc();
+    const states = recordStates(items);
+    await items.add(new FetchItemsEvent());
+    expect(states[0]).toEqual(new ItemLoadingState());
+    expect(states[1]).toBeInstanceOf(ItemLoadedState);
+    expect((states[1] as ItemLoadedState).items.map((item) => item.id)).toEqual([1, 2]);
+  });
+
+  it('gives the empty state, carrying an empty list, for no ads', async () => {
+    server.answer('GET', 'items/', { results: [] });
+    const items = bloc();
+    const states = recordStates(items);
+    await items.add(new FetchItemsEvent());
+    expect(states).toEqual([new ItemLoadingState(), new ItemsEmptyState()]);
+    expect((states[1] as ItemsEmptyState).items).toEqual([]);
+  });
+
+  it('reports an answer without "results" with the fetch prefix', async () => {
+    server.answer('GET', 'items/', {});
+    const items = bloc();
+    await items.add(new FetchItemsEvent());
+    expect(items.state).toEqual(
+      new ItemErrorState('Failed to fetch items: TypeError: "results" must be a list'),
+    );
+  });
+});
+
+describe('one ad and edits', () => {
+  it('loads one ad by id', async () => {
+    server.answer('GET', 'items/3/', itemJson(3));
+    const items = bloc();
+    const states = recordStates(items);
+    await items.add(new GetItemByIdEvent(3));
+    expect(states).toHaveLength(2);
+    expect(states[1]).toBeInstanceOf(LoadedOneItemState);
+    expect((states[1] as LoadedOneItemState).item.title).toBe('Ad 3');
+  });
+
+  it('ends a missing ad (404) in the edit failure state', async () => {
+    const items = bloc();
+    await items.add(new GetItemByIdEvent(404));
+    expect(items.state).toBeInstanceOf(FieldEditItemState);
+  });
+
+  it.each([
+    [itemJson(3), SuccessEditeItemState],
+    [null, FieldEditItemState],
+  ])('an edit answered with %j ends in %o', async (answer, Final) => {
+    server.answer('PUT', 'items/3/update/', answer);
+    const items = bloc();
+    await items.add(new EditItemEvent(3, { title: 'x' }));
+    expect(items.state).toBeInstanceOf(Final);
+  });
+});
+
+describe('posting', () => {
+  const posting = (phrase: string) =>
+    new ItemsBloc(
+      new ItemRepository(
+        Object.assign(server.client(), { createItemWithUploadImages: async () => phrase }),
+      ),
+    );
+  const event = new CreateItemsEvent({ title: 'Bike' }, [new Gallery({ image: '/tmp/a.jpg' })]);
+
+  it.each([
+    ['Created', [new ItemLoadingState(), new SuccessCreateNewItemState()]],
+    // Contains "Created" without being it: the repository accepts it, the bloc waits.
+    ['Created Partially', [new ItemLoadingState()]],
+    ['OK', [new ItemLoadingState(), new FieldCreateNewItemState()]],
+  ])('the phrase %j gives %o', async (phrase, expected) => {
+    const items = posting(phrase);
+    const states = recordStates(items);
+    await items.add(event);
+    expect(states).toEqual(expected);
+  });
+});

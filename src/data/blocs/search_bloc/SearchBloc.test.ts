@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { itemJson } from '../../repositories/testing/itemJson';
+import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { SearchRepository } from '../../repositories/search/SearchRepository';
+import { recordStates } from '../testing/recordStates';
+import { SearchBloc } from './SearchBloc';
+import {
+  PerformSearchEvent,
+  SearchByCategoryEvent,
+  SearchByCategoryWithQueryEvent,
+  SearchByQueryEvent,
+  SearchByTypeEvent,
+  type SearchEvent,
+} from './SearchEvent';
+import {
+  CategoryResultState,
+  FilterResultState,
+  ResultSearchCategoryWithQueryState,
+  SearchErrorState,
+  SearchInitial,
+  SearchLoadingState,
+  SearchResultEmptyState,
+  SearchResultState,
+} from './SearchState';
+
+let server: CannedServer;
+beforeAll(async () => (server = await startCannedServer()));
+afterAll(() => server.close());
+beforeEach(() => {
+  localStorage.clear();
+  server.reset();
+});
+
+const names = (states: object[]) => states.map((state) => state.constructor.name);
+
+const cases: [string, SearchEvent, string, string, string[]][] = [
+  [
+    'query',
+    new SearchByQueryEvent('bike'),
+    'items/?search=bike',
+    SearchResultState.name,
+    [SearchInitial.name],
+  ],
+  [
+    'list type',
+    new SearchByTypeEvent('featured'),
+    'items/?list_type=featured',
+    SearchResultState.name,
+    [],
+  ],
+  [
+    'category',
+    new SearchByCategoryEvent('Electronics'),
+    'items/?category__name=Electronics',
+    CategoryResultState.name,
+    [SearchInitial.name],
+  ],
+  [
+    'category with query',
+    new SearchByCategoryWithQueryEvent('Electronics', 'tv'),
+    'items/?category__name=Electronics&search=tv',
+    ResultSearchCategoryWithQueryState.name,
+    [SearchInitial.name],
+  ],
+  [
+    'filter',
+    new PerformSearchEvent('Electronics', 'Cairo', 'Maadi', 'tv', 10, 20),
+    'items/?search=tv&category__name=Electronics&neighborhood__city__name=Cairo&neighborhood__name=Maadi&min_price=10&max_price=20',
+    FilterResultState.name,
+    [],
+  ],
+];
+
+describe.each(cases)('search by %s', (_name, event, path, found, afterEmpty) => {
+  const bloc = () => new SearchBloc(new SearchRepository(server.client(), 'items/'));
+
+  it('found: loading, then the result state with the ads', async () => {
+    server.answer('GET', path, { results: [itemJson(1), itemJson(2)] });
+    const search = bloc();
+    const states = recordStates(search);
+    await search.add(event);
+    expect(names(states)).toEqual([SearchLoadingState.name, found]);
+    expect((search.state as SearchResultState).items.map((item) => item.id)).toEqual([1, 2]);
+  });
+
+  it('nothing found (only ads without photos): the empty state, reset where the screen needs it', async () => {
+    server.answer('GET', path, { results: [itemJson(1, null)] });
+    const search = bloc();
+    const states = recordStates(search);
+    await search.add(event);
+    expect(names(states)).toEqual([
+      SearchLoadingState.name,
+      SearchResultEmptyState.name,
+      ...afterEmpty,
+    ]);
+  });
+
+  it('a failed request gives the fixed error text', async () => {
+    server.answerRaw('GET', path, 'nope', 401);
+    const search = bloc();
+    await search.add(event);
+    expect(search.state).toEqual(new SearchErrorState('this Item Not Exist'));
+  });
+});

@@ -1,0 +1,76 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+
+export interface SeenRequest {
+  readonly method: string;
+  /** The raw path after "/api/v1/", query included, exactly as it travelled. */
+  readonly path: string;
+  readonly body: string;
+}
+
+interface Canned {
+  readonly status: number;
+  readonly body: string;
+}
+
+/**
+ * A real local HTTP server for repository and bloc tests: it answers canned JSON per method and
+ * path (404 for anything else) and records every request it receives.
+ */
+export interface CannedServer {
+  readonly seen: SeenRequest[];
+  /** A fresh REST client pointed at this server. */
+  client(): ApiBaseHelper;
+  /** Answers `method path` with `body` encoded as JSON. */
+  answer(method: string, path: string, body: unknown, status?: number): void;
+  /** Answers `method path` with `rawBody` unchanged. */
+  answerRaw(method: string, path: string, rawBody: string, status?: number): void;
+  /** Answers every request without a canned answer with `body` instead of a 404. */
+  answerAnyOther(body: unknown): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const PREFIX = '/api/v1/';
+
+export async function startCannedServer(): Promise<CannedServer> {
+  const canned = new Map<string, Canned>();
+  const seen: SeenRequest[] = [];
+  const notFound: Canned = { status: 404, body: '{"detail":"none"}' };
+  let fallback = notFound;
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = req.url ?? '';
+      const path = url.startsWith(PREFIX) ? url.slice(PREFIX.length) : url;
+      const method = req.method ?? '';
+      seen.push({ method, path, body: Buffer.concat(chunks).toString('utf8') });
+      const reply = canned.get(`${method} ${path}`) ?? fallback;
+      res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(reply.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}${PREFIX}`;
+
+  const answerRaw = (method: string, path: string, body: string, status = 200) => {
+    canned.set(`${method} ${path}`, { status, body });
+  };
+  return {
+    seen,
+    client: () => new ApiBaseHelper(baseUrl),
+    answer: (method, path, body, status) => answerRaw(method, path, JSON.stringify(body), status),
+    answerRaw,
+    answerAnyOther(body) {
+      fallback = { status: 200, body: JSON.stringify(body) };
+    },
+    reset() {
+      canned.clear();
+      fallback = notFound;
+      seen.length = 0;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
