@@ -1,0 +1,277 @@
+import type { Bilingual } from './adDraft';
+
+export interface VehicleProduct {
+  subCategoryId: number;
+  brand: Bilingual;
+  model: Bilingual;
+  years: readonly [number, number];
+  /** Price range in EGP for the newest model year; older years cost less. */
+  price: readonly [number, number];
+  engineCc: number;
+  body: Bilingual;
+  automatic: boolean;
+  /** Often converted to natural gas, as taxis and family sedans are in Egypt. */
+  gasConversion?: boolean;
+}
+
+const sedan = { en: 'Sedan', ar: 'سيدان' };
+const hatchback = { en: 'Hatchback', ar: 'هاتشباك' };
+const suv = { en: 'SUV', ar: 'إس يو في' };
+const street = { en: 'Street', ar: 'ستريت' };
+const sport = { en: 'Sport', ar: 'سبور' };
+const scooter = { en: 'Scooter', ar: 'سكوتر' };
+const pickup = { en: 'Pickup', ar: 'نصف نقل' };
+const van = { en: 'Van', ar: 'فان' };
+
+const hyundai = { en: 'Hyundai', ar: 'هيونداي' };
+const honda = { en: 'Honda', ar: 'هوندا' };
+
+export const vehicleProducts: readonly VehicleProduct[] = [
+  {
+    subCategoryId: 301,
+    brand: hyundai,
+    model: { en: 'Elantra CN7', ar: 'إلنترا CN7' },
+    years: [2021, 2024],
+    price: [1_150_000, 1_300_000],
+    engineCc: 1600,
+    body: sedan,
+    automatic: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Toyota', ar: 'تويوتا' },
+    model: { en: 'Corolla', ar: 'كورولا' },
+    years: [2019, 2023],
+    price: [1_150_000, 1_300_000],
+    engineCc: 1600,
+    body: sedan,
+    automatic: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Kia', ar: 'كيا' },
+    model: { en: 'Cerato', ar: 'سيراتو' },
+    years: [2018, 2021],
+    price: [850_000, 950_000],
+    engineCc: 1600,
+    body: sedan,
+    automatic: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Nissan', ar: 'نيسان' },
+    model: { en: 'Sunny', ar: 'صني' },
+    years: [2018, 2024],
+    price: [700_000, 780_000],
+    engineCc: 1500,
+    body: sedan,
+    automatic: false,
+    gasConversion: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Chevrolet', ar: 'شيفروليه' },
+    model: { en: 'Optra', ar: 'أوبترا' },
+    years: [2015, 2020],
+    price: [520_000, 580_000],
+    engineCc: 1500,
+    body: sedan,
+    automatic: false,
+    gasConversion: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Mitsubishi', ar: 'ميتسوبيشي' },
+    model: { en: 'Lancer Shark', ar: 'لانسر شارك' },
+    years: [2014, 2017],
+    price: [560_000, 620_000],
+    engineCc: 1600,
+    body: sedan,
+    automatic: true,
+    gasConversion: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Skoda', ar: 'سكودا' },
+    model: { en: 'Octavia A8', ar: 'أوكتافيا A8' },
+    years: [2021, 2023],
+    price: [1_400_000, 1_550_000],
+    engineCc: 1400,
+    body: sedan,
+    automatic: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Renault', ar: 'رينو' },
+    model: { en: 'Logan', ar: 'لوجان' },
+    years: [2016, 2020],
+    price: [420_000, 470_000],
+    engineCc: 1600,
+    body: sedan,
+    automatic: false,
+    gasConversion: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'BMW', ar: 'بي إم دبليو' },
+    model: { en: '320i', ar: '320i' },
+    years: [2018, 2021],
+    price: [2_300_000, 2_600_000],
+    engineCc: 2000,
+    body: sedan,
+    automatic: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Mercedes-Benz', ar: 'مرسيدس' },
+    model: { en: 'C180', ar: 'C180' },
+    years: [2017, 2020],
+    price: [2_400_000, 2_800_000],
+    engineCc: 1600,
+    body: sedan,
+    automatic: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Fiat', ar: 'فيات' },
+    model: { en: '128', ar: '128' },
+    years: [1995, 1999],
+    price: [130_000, 160_000],
+    engineCc: 1300,
+    body: sedan,
+    automatic: false,
+    gasConversion: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Kia', ar: 'كيا' },
+    model: { en: 'Sportage', ar: 'سبورتاج' },
+    years: [2019, 2023],
+    price: [1_450_000, 1_650_000],
+    engineCc: 1600,
+    body: suv,
+    automatic: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'MG', ar: 'إم جي' },
+    model: { en: 'ZS', ar: 'ZS' },
+    years: [2021, 2024],
+    price: [900_000, 1_000_000],
+    engineCc: 1500,
+    body: suv,
+    automatic: true,
+  },
+  {
+    subCategoryId: 301,
+    brand: { en: 'Suzuki', ar: 'سوزوكي' },
+    model: { en: 'Swift', ar: 'سويفت' },
+    years: [2020, 2024],
+    price: [620_000, 700_000],
+    engineCc: 1200,
+    body: hatchback,
+    automatic: true,
+  },
+  {
+    subCategoryId: 302,
+    brand: { en: 'Bajaj', ar: 'باجاج' },
+    model: { en: 'Boxer 150', ar: 'بوكسر 150' },
+    years: [2020, 2024],
+    price: [55_000, 62_000],
+    engineCc: 150,
+    body: street,
+    automatic: false,
+  },
+  {
+    subCategoryId: 302,
+    brand: { en: 'Yamaha', ar: 'ياماها' },
+    model: { en: 'YBR 125', ar: 'YBR 125' },
+    years: [2018, 2023],
+    price: [80_000, 92_000],
+    engineCc: 125,
+    body: street,
+    automatic: false,
+  },
+  {
+    subCategoryId: 302,
+    brand: honda,
+    model: { en: 'CBR 250R', ar: 'CBR 250R' },
+    years: [2012, 2016],
+    price: [140_000, 165_000],
+    engineCc: 250,
+    body: sport,
+    automatic: false,
+  },
+  {
+    subCategoryId: 302,
+    brand: { en: 'Benelli', ar: 'بينيلي' },
+    model: { en: 'TNT 150i', ar: 'TNT 150i' },
+    years: [2021, 2024],
+    price: [95_000, 110_000],
+    engineCc: 150,
+    body: sport,
+    automatic: false,
+  },
+  {
+    subCategoryId: 303,
+    brand: { en: 'Vespa', ar: 'فيسبا' },
+    model: { en: 'LX 125', ar: 'LX 125' },
+    years: [2018, 2023],
+    price: [180_000, 210_000],
+    engineCc: 125,
+    body: scooter,
+    automatic: true,
+  },
+  {
+    subCategoryId: 303,
+    brand: { en: 'SYM', ar: 'إس واي إم' },
+    model: { en: 'Symphony ST 200', ar: 'سيمفوني ST 200' },
+    years: [2020, 2024],
+    price: [70_000, 80_000],
+    engineCc: 200,
+    body: scooter,
+    automatic: true,
+  },
+  {
+    subCategoryId: 303,
+    brand: honda,
+    model: { en: 'PCX 160', ar: 'PCX 160' },
+    years: [2022, 2024],
+    price: [200_000, 230_000],
+    engineCc: 160,
+    body: scooter,
+    automatic: true,
+  },
+  {
+    subCategoryId: 304,
+    brand: { en: 'Chevrolet', ar: 'شيفروليه' },
+    model: { en: 'N300 Max', ar: 'N300 ماكس' },
+    years: [2017, 2023],
+    price: [480_000, 540_000],
+    engineCc: 1200,
+    body: van,
+    automatic: false,
+    gasConversion: true,
+  },
+  {
+    subCategoryId: 304,
+    brand: { en: 'DFSK', ar: 'دي إف إس كي' },
+    model: { en: 'C31 pickup', ar: 'C31 نصف نقل' },
+    years: [2019, 2024],
+    price: [450_000, 500_000],
+    engineCc: 1500,
+    body: pickup,
+    automatic: false,
+  },
+  {
+    subCategoryId: 304,
+    brand: { en: 'Suzuki', ar: 'سوزوكي' },
+    model: { en: 'Super Carry', ar: 'سوبر كاري' },
+    years: [2016, 2022],
+    price: [330_000, 380_000],
+    engineCc: 1300,
+    body: pickup,
+    automatic: false,
+    gasConversion: true,
+  },
+];
