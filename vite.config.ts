@@ -8,7 +8,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['assets/images/*.png'],
+      includeAssets: ['icons/*.png'],
       manifest: {
         name: 'Qarvel',
         short_name: 'Qarvel',
@@ -17,9 +17,21 @@ export default defineConfig({
         orientation: 'portrait',
         background_color: '#ffffff',
         theme_color: '#2962D1',
-        icons: [],
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: '/icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
       },
-      workbox: { navigateFallbackDenylist: [/^\/api\//, /^\/media\//] },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,jpg,gif,svg,woff2,webmanifest}'],
+        navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
+      },
     }),
   ],
   server: { proxy: { '/api': 'http://localhost:8080', '/media': 'http://localhost:8080' } },

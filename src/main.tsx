@@ -1,3 +1,20 @@
 import { render } from 'preact';
+import { MyApp } from './app/MyApp';
+import { SharedPreferencesHelperImpl } from './data/data_sources/shared_preferences/SharedPreferencesHelperImpl';
+import { Routs } from './routs/Routs';
+import { AppUpdateManager } from './utils/services/app_update_manager/AppUpdateManager';
+import { PageKey } from './utils/services/app_update_manager/PageKey';
+import { initLanguages } from './utils/services/languages/language';
+import { lockPortrait } from './utils/services/platform/orientation';
+import './styles/global.css';
 
-render(<p>Qarvel</p>, document.getElementById('app')!);
+// The web has no mobile-ads SDK to start, and the app shows no ads.
+async function start(): Promise<void> {
+  await initLanguages();
+  await new SharedPreferencesHelperImpl().init();
+  void new AppUpdateManager(new PageKey()).checkForUpdate();
+  await lockPortrait();
+  render(<MyApp routs={Routs} />, document.getElementById('app')!);
+}
+
+void start();

@@ -1,0 +1,43 @@
+import { useLayoutEffect, useState } from 'preact/hooks';
+import { SplashAnimated } from '../presentation/pages/splash/SplashAnimated';
+import { OverlayHost } from '../presentation/widgets/overlay/OverlayHost';
+import { appNavigator } from '../routs/navigator';
+import { NavigatorHost } from '../routs/NavigatorHost';
+import type { RouteGenerator } from '../routs/PageBuilder';
+import { useViewportSize } from '../utils/services/app_layout/viewportSize';
+import { useLanguage } from '../utils/services/languages/useLanguage';
+import { applyThemeVariables } from '../utils/theme/themeCssVariables';
+import { BlocRegistry, BlocRegistryContext } from './blocRegistry';
+import { registryEntries } from './registryEntries';
+import { applyDocumentLanguage } from './documentLanguage';
+
+interface MyAppProps {
+  routs: { materialPageRoute: RouteGenerator };
+}
+
+function setUpFrame(routs: MyAppProps['routs']): BlocRegistry {
+  document.title = 'Qarvel';
+  applyThemeVariables();
+  appNavigator.setRouteGenerator((name) => routs.materialPageRoute(name));
+  if (appNavigator.pages.length === 0) appNavigator.push(() => <SplashAnimated />, 'none');
+  return new BlocRegistry(registryEntries);
+}
+
+/**
+ * The app root: the shared bloc registry around the app frame. A change of language or screen
+ * size redraws every page of the stack, in the new language and direction.
+ */
+export function MyApp({ routs }: MyAppProps) {
+  const [registry] = useState(() => setUpFrame(routs));
+  const language = useLanguage();
+  const { width, height } = useViewportSize();
+
+  useLayoutEffect(() => applyDocumentLanguage(language), [language]);
+
+  return (
+    <BlocRegistryContext.Provider value={registry}>
+      <NavigatorHost navigator={appNavigator} generation={`${language} ${width}x${height}`} />
+      <OverlayHost />
+    </BlocRegistryContext.Provider>
+  );
+}

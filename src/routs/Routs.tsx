@@ -1,0 +1,21 @@
+import { HomePage } from '../presentation/pages/home_page/HomePage';
+import { SplashAnimated } from '../presentation/pages/splash/SplashAnimated';
+import type { PageBuilder } from './PageBuilder';
+import type { RouteName } from './routeNames';
+
+// One line per screen; screens off the start-up path come in through `lazyPage`.
+const routeTable: Partial<Record<RouteName, PageBuilder>> = {
+  '/': () => <HomePage />,
+  '/homePage': () => <HomePage />,
+  '/splash': () => <SplashAnimated />,
+};
+
+const routes = new Map(Object.entries(routeTable) as [string, PageBuilder][]);
+
+/** The route table: a route name opens a fresh screen of its kind. */
+export class Routs {
+  /** The builder of the screen named `name` (exact text), or null for a name not in the table. */
+  static materialPageRoute(name: string): PageBuilder | null {
+    return routes.get(name) ?? null;
+  }
+}
