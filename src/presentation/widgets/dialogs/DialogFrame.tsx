@@ -1,0 +1,85 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { focusableElements } from './focusableElements';
+import styles from './DialogFrame.module.css';
+
+interface DialogFrameProps {
+  /** When given, Escape and a tap on the backdrop close the dialog through it. */
+  onDismiss?: () => void;
+  label?: string;
+  labelledBy?: string;
+  describedBy?: string;
+  /** "card" draws the white dialog surface; "plain" leaves the content on the backdrop alone. */
+  surface?: 'card' | 'plain';
+  children: ComponentChildren;
+}
+
+function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
+  const elements = focusableElements(root);
+  const first = elements[0];
+  const last = elements[elements.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === root)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/** A modal surface: takes the focus on open, keeps Tab inside, gives the focus back on close. */
+export function DialogFrame({
+  onDismiss,
+  label,
+  labelledBy,
+  describedBy,
+  surface = 'card',
+  children,
+}: DialogFrameProps) {
+  const dialogRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const dialog = dialogRef.current;
+    if (dialog) (focusableElements(dialog)[0] ?? dialog).focus();
+    return () => {
+      if (previous?.isConnected) previous.focus();
+    };
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && onDismiss) {
+      event.stopPropagation();
+      onDismiss();
+    } else if (event.key === 'Tab' && dialogRef.current) {
+      keepTabInside(event, dialogRef.current);
+    }
+  };
+
+  const onBackdropClick = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) onDismiss?.();
+  };
+
+  return (
+    <div class={styles.backdrop} onClick={onBackdropClick}>
+      <div
+        ref={dialogRef}
+        class={surface === 'card' ? styles.card : styles.plain}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        aria-labelledby={labelledBy}
+        aria-describedby={describedBy}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'preact/hooks';
+import { overlayStore, type OverlayEntry, type OverlayLayer } from './overlayStore';
+import styles from './OverlayHost.module.css';
+
+function layerNodes(entries: readonly OverlayEntry[], layer: OverlayLayer) {
+  return entries
+    .filter((entry) => entry.layer === layer)
+    .map((entry) => <div key={entry.id}>{entry.node}</div>);
+}
+
+/** Mounted once by the app frame; draws every dialog, snackbar and toast. */
+export function OverlayHost() {
+  const [entries, setEntries] = useState(overlayStore.entries());
+
+  useEffect(() => {
+    setEntries(overlayStore.entries());
+    return overlayStore.subscribe(() => setEntries(overlayStore.entries()));
+  }, []);
+
+  return (
+    <div class={styles.host}>
+      <div class={styles.snackbars} role="status" aria-live="polite">
+        {layerNodes(entries, 'snackbar')}
+      </div>
+      {layerNodes(entries, 'dialog')}
+      <div class={styles.toasts} role="status" aria-live="polite">
+        {layerNodes(entries, 'toast')}
+      </div>
+    </div>
+  );
+}
