@@ -1,0 +1,45 @@
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import { FaIcon } from '../icons/FaIcon';
+import styles from './CoverImage.module.css';
+
+interface CoverImageProps {
+  src: string;
+  /** Gives the box its size and corners, so the page never shifts while the picture loads. */
+  class?: string;
+  /** Shown over the empty box until the picture has loaded. */
+  loading?: ComponentChildren;
+  /** Draw an error icon in place of a picture that cannot be loaded (otherwise the box stays empty). */
+  errorIcon?: boolean;
+}
+
+/** A network picture scaled to cover a sized box, fetched only when it comes near the screen. */
+export function CoverImage({ src, class: boxClass, loading, errorIcon = false }: CoverImageProps) {
+  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const failed = failedSrc === src || src === '';
+  const loaded = loadedSrc === src;
+  return (
+    <div class={boxClass ? `${styles.box} ${boxClass}` : styles.box}>
+      {!failed && (
+        <img
+          class={loaded ? styles.image : `${styles.image} ${styles.hidden}`}
+          src={src}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setLoadedSrc(src)}
+          onError={() => setFailedSrc(src)}
+        />
+      )}
+      {!failed && !loaded && loading && <div class={styles.center}>{loading}</div>}
+      {failed && errorIcon && (
+        <div class={styles.center} data-testid="image-error">
+          <FaIcon icon={faCircleExclamation} size={24} color="#808080" />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+/** The two facts shown for phones, tablets and electronics. */
+export interface BrandConditionProps {
+  brandName: string;
+  condition: string;
+}
