@@ -1,0 +1,33 @@
+import type { LoginRepositoryInterface } from '../../../domain/repositories/login/LoginRepositoryInterface';
+import { Bloc } from '../../../utils/bloc/Bloc';
+import { T } from '../../../utils/services/languages/T';
+import { AuthEvent, EventLogin } from './AuthEvent';
+import {
+  AuthErrorState,
+  AuthFailedState,
+  AuthInitial,
+  AuthSuccessfulState,
+  type AuthState,
+} from './AuthState';
+import { isAccessToken } from './isAccessToken';
+
+export const INVALID_CREDENTIALS = 'Bad Request:Invalid phone or password';
+
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  constructor(private readonly repository: LoginRepositoryInterface) {
+    super(new AuthInitial());
+    this.on(EventLogin, async (event, emit) => {
+      const result = await this.repository.login(event.phone, event.password);
+      if (result === INVALID_CREDENTIALS) {
+        emit(new AuthFailedState(T('InvalidPhoneOrPass')));
+        // Back to the start at once, so the same rejection shows again next time.
+        emit(new AuthInitial());
+      } else if (isAccessToken(result)) {
+        emit(new AuthSuccessfulState());
+      } else {
+        emit(new AuthErrorState(result));
+        emit(new AuthInitial());
+      }
+    });
+  }
+}
