@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogsMessageUtil, TOAST_DURATION_MS } from './DialogsMessageUtil';
+import { OverlayHost } from './overlay/OverlayHost';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => void vi.runAllTimers());
+  vi.useRealTimers();
+});
+
+describe('DialogsMessageUtil.showToast', () => {
+  it('shows the message over any screen for a moment, then removes it', () => {
+    render(<OverlayHost />);
+    act(() => DialogsMessageUtil.showToast('Copied'));
+    const toast = screen.getByText('Copied');
+    expect(toast.closest('[aria-live="polite"]')).not.toBeNull();
+
+    act(() => void vi.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    expect(screen.queryByText('Copied')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('lets a newer toast replace an older one for its full time', () => {
+    render(<OverlayHost />);
+    act(() => DialogsMessageUtil.showToast('first'));
+    act(() => void vi.advanceTimersByTime(1500));
+    act(() => DialogsMessageUtil.showToast('second'));
+    expect(screen.queryByText('first')).toBeNull();
+
+    act(() => void vi.advanceTimersByTime(1500));
+    expect(screen.queryByText('second')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(500));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('needs no page: a toast given before the host appears shows once it does', () => {
+    act(() => DialogsMessageUtil.showToast('early'));
+    render(<OverlayHost />);
+    expect(screen.queryByText('early')).not.toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { customSnackBar, SNACK_BAR_DEFAULT_DURATION_MS } from './customSnackBar';
+import { OverlayHost } from './overlay/OverlayHost';
+import { showSnackBar } from './snackbar/showSnackBar';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => void vi.runAllTimers());
+  vi.useRealTimers();
+});
+
+const card = (message: string) => screen.getByText(message).closest('[style]') as HTMLElement;
+
+describe('customSnackBar', () => {
+  it('is brand blue at 90% and goes after 600 ms', () => {
+    act(() => void customSnackBar('rightmark.json', 'Saved'));
+    expect(card('Saved').style.background).toBe('rgba(50, 85, 166, 0.9)');
+    expect(card('Saved').style.bottom).toBe('calc(var(--W, 100vw) / 1.3)');
+    const animation = card('Saved').querySelector('[data-animation]');
+    expect(animation?.getAttribute('data-animation')).toBe('assets/rightmark.json');
+
+    act(() => void vi.advanceTimersByTime(SNACK_BAR_DEFAULT_DURATION_MS - 1));
+    expect(screen.queryByText('Saved')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('takes the caller’s colour and duration', () => {
+    act(() => void customSnackBar('wronggif.json', 'Wrong password', '#C7C7C7', 5000));
+    expect(card('Wrong password').style.background).toMatch(/#c7c7c7|rgb\(199, 199, 199\)/i);
+    act(() => void vi.advanceTimersByTime(4999));
+    expect(screen.queryByText('Wrong password')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByText('Wrong password')).toBeNull();
+  });
+
+  it('hides at once when tapped', async () => {
+    let closed = false;
+    act(() => void customSnackBar('rightmark.json', 'Added').closed.then(() => (closed = true)));
+    act(() => void fireEvent.click(screen.getByText('Added')));
+    expect(screen.queryByText('Added')).toBeNull();
+    await act(async () => undefined);
+    expect(closed).toBe(true);
+  });
+});
+
+describe('snackbar queue', () => {
+  it('shows one at a time, the next for its own full time after the current one goes', () => {
+    act(() => {
+      customSnackBar('rightmark.json', 'one');
+      showSnackBar({ content: <p>two</p>, durationMs: 2000 });
+    });
+    expect(screen.queryByText('two')).toBeNull();
+
+    act(() => void vi.advanceTimersByTime(600));
+    expect(screen.queryByText('one')).toBeNull();
+    expect(screen.queryByText('two')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1999));
+    expect(screen.queryByText('two')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByText('two')).toBeNull();
+  });
+
+  it('drops a waiting snackbar that is hidden before its turn', () => {
+    let second!: ReturnType<typeof customSnackBar>;
+    act(() => {
+      customSnackBar('rightmark.json', 'one');
+      second = customSnackBar('rightmark.json', 'two');
+      customSnackBar('rightmark.json', 'three');
+    });
+    act(() => second.hide());
+    act(() => void vi.advanceTimersByTime(600));
+    expect(screen.queryByText('two')).toBeNull();
+    expect(screen.queryByText('three')).not.toBeNull();
+  });
+});

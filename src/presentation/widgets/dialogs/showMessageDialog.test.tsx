@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLanguage } from '../../../utils/services/languages/language';
+import { T } from '../../../utils/services/languages/T';
+import { OverlayHost } from '../overlay/OverlayHost';
+import { provideCanvasForLottie } from '../testing/provideCanvasForLottie';
+import { dismissAllDialogs } from './dismissAllDialogs';
+import { showAppDialog } from './showAppDialog';
+import { showMessageDialog } from './showMessageDialog';
+
+beforeAll(provideCanvasForLottie);
+
+beforeEach(async () => {
+  await act(() => setLanguage('ar'));
+  render(<OverlayHost />);
+});
+
+afterEach(async () => {
+  act(() => dismissAllDialogs());
+  await setLanguage('en');
+  localStorage.clear();
+});
+
+function loginPrompt(onLogin = vi.fn(), dismissible = false) {
+  return showMessageDialog({
+    title: 'LoginToSeeTitle',
+    message: 'LoginMessage',
+    animation: { src: 'assets/notfounduser.json', loop: true },
+    buttons: [{ text: 'Cancel' }, { text: 'Login', onPress: onLogin }],
+    dismissible,
+  });
+}
+
+describe('showMessageDialog', () => {
+  it('shows its texts in the current language as a modal dialog, focus on the first button', () => {
+    act(() => void loginPrompt());
+    const dialog = screen.getByRole('dialog', { name: T('LoginToSeeTitle') });
+    expect(T('LoginToSeeTitle')).not.toBe('LoginToSeeTitle');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(screen.getByText(T('LoginMessage'))).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: T('Cancel') }));
+    expect(dialog.querySelector('[data-animation="assets/notfounduser.json"]')).not.toBeNull();
+  });
+
+  it('closes on a button, runs its action and tells which button closed it', async () => {
+    const onLogin = vi.fn();
+    let handle!: ReturnType<typeof loginPrompt>;
+    act(() => void (handle = loginPrompt(onLogin)));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: T('Login') })));
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(handle.closed).resolves.toBe(1);
+  });
+
+  it('stays open on Escape and on a tap outside unless the caller allows them', async () => {
+    act(() => void loginPrompt());
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.click(screen.getByRole('dialog').parentElement!);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+
+    let handle!: ReturnType<typeof loginPrompt>;
+    act(() => void (handle = loginPrompt(vi.fn(), true)));
+    const [, second] = screen.getAllByRole('dialog');
+    act(() => void fireEvent.keyDown(second!, { key: 'Escape' }));
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('keeps the dialog open for a button that asks for it', () => {
+    const onPress = vi.fn();
+    act(
+      () =>
+        void showMessageDialog({
+          title: 'EditPermissionTitle',
+          message: 'EditPermission',
+          buttons: [{ text: 'Edit', keepOpen: true, onPress }],
+        }),
+    );
+    act(() => void fireEvent.click(screen.getByRole('button', { name: T('Edit') })));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('shows data and fixed wording as given when told not to translate', () => {
+    act(
+      () =>
+        void showMessageDialog({
+          title: 'تم نسخ الرقم',
+          message: 'Login',
+          translate: false,
+          dismissible: true,
+        }),
+    );
+    expect(screen.getByRole('dialog', { name: 'تم نسخ الرقم' })).toBeTruthy();
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+});
+
+describe('showAppDialog', () => {
+  it('keeps Tab inside and gives the focus back to the opener when it closes', async () => {
+    const { getByRole } = render(<button type="button">open</button>);
+    const opener = getByRole('button', { name: 'open' });
+    opener.focus();
+    let handle!: ReturnType<typeof showAppDialog<string>>;
+    act(
+      () =>
+        void (handle = showAppDialog<string>(
+          (close) => (
+            <>
+              <input aria-label="password" />
+              <button type="button" onClick={() => close('sent')}>
+                send
+              </button>
+            </>
+          ),
+          { label: 'Confirm' },
+        )),
+    );
+    const input = screen.getByLabelText('password');
+    const send = screen.getByRole('button', { name: 'send' });
+    expect(document.activeElement).toBe(input);
+    send.focus();
+    fireEvent.keyDown(send, { key: 'Tab' });
+    expect(document.activeElement).toBe(input);
+    fireEvent.keyDown(input, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(send);
+
+    act(() => void fireEvent.click(send));
+    await expect(handle.closed).resolves.toBe('sent');
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('closes every open dialog at once for navigation that replaces the pages', () => {
+    act(() => {
+      loginPrompt();
+      showAppDialog(() => <p>second</p>, { label: 'Second' });
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    act(() => dismissAllDialogs());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
