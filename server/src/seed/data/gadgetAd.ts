@@ -6,7 +6,7 @@ import {
   type Bilingual,
 } from './adDraft';
 import { gadgetProducts } from './gadgetProducts';
-import { neighborhoodName, pickNeighborhood } from './places';
+import { neighborhoodNames, pickNeighborhood } from './places';
 
 // Condition texts as the posting form offers them.
 const conditionNew = { en: 'New', ar: 'جديد' };
@@ -18,10 +18,7 @@ export const makeGadgetAd: AdMaker = (subCategoryId, serial, rng, language) => {
   const product = productFor(gadgetProducts, subCategoryId, serial);
   const isNew = rng.chance(0.25);
   const neighborhoodId = pickNeighborhood(rng);
-  const place = {
-    en: neighborhoodName(neighborhoodId, 'en'),
-    ar: neighborhoodName(neighborhoodId, 'ar'),
-  };
+  const place = neighborhoodNames(neighborhoodId);
   const months = rng.int(2, 18);
 
   const required: Bilingual[] = isNew

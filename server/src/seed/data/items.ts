@@ -8,7 +8,7 @@ import type { CategoryKind, DemoItem, ItemStatus, Language } from './types';
 import { demoSellerKey } from './users';
 import { makeVehicleAd } from './vehicleAd';
 
-export const demoSeed = 20_250_301;
+const demoSeed = 20_250_301;
 
 /** How many ads each sub-category gets. */
 const plan: ReadonlyArray<readonly [subCategoryId: number, count: number]> = [
@@ -116,7 +116,7 @@ export function generateDemoItems(seed: number = demoSeed): DemoItem[] {
       createdHoursAgo: ages[i] ?? 1,
       photoCount: photoless.has(i)
         ? 0
-        : pickWeighted(rng, { 1: 10, 2: 20, 3: 25, 4: 20, 5: 15, 6: 10 }, Number),
+        : Number(pickWeighted(rng, { 1: 10, 2: 20, 3: 25, 4: 20, 5: 15, 6: 10 })),
       featured: false,
       trending: false,
       viewsCount: rng.int(3, 400),
@@ -136,14 +136,10 @@ export function generateDemoItems(seed: number = demoSeed): DemoItem[] {
   return items;
 }
 
-function pickWeighted<T = string>(
-  rng: Prng,
-  weights: Readonly<Record<string, number>>,
-  read: (key: string) => T = (key) => key as T,
-): T {
+function pickWeighted(rng: Prng, weights: Readonly<Record<string, number>>): string {
   const entries = Object.entries(weights);
   let roll = rng.next() * entries.reduce((sum, [, w]) => sum + w, 0);
   const hit = entries.find(([, w]) => (roll -= w) < 0) ?? entries[entries.length - 1];
   if (!hit) throw new Error('No weights to pick from');
-  return read(hit[0]);
+  return hit[0];
 }

@@ -1,6 +1,7 @@
 import { cities, neighborhoods } from './locations';
 import type { Prng } from './prng';
-import type { Language, NeighborhoodSeed } from './types';
+import type { Bilingual } from './adDraft';
+import type { NeighborhoodSeed } from './types';
 
 // Ads cluster in the big cities, as on any Egyptian marketplace.
 const cityWeights: Readonly<Record<number, number>> = {
@@ -30,14 +31,8 @@ function neighborhood(id: number): NeighborhoodSeed {
   return found;
 }
 
-/** "Maadi, Cairo" or "المعادي، القاهرة". */
-export function placeName(id: number, language: Language): string {
+/** The neighbourhood's name in both languages, for sentences about where to meet. */
+export function neighborhoodNames(id: number): Bilingual {
   const n = neighborhood(id);
-  const city = cities.find((c) => c.id === n.cityId);
-  return language === 'en' ? `${n.name}, ${city?.name}` : `${n.nameAr}، ${city?.nameAr}`;
-}
-
-export function neighborhoodName(id: number, language: Language): string {
-  const n = neighborhood(id);
-  return language === 'en' ? n.name : n.nameAr;
+  return { en: n.name, ar: n.nameAr };
 }

@@ -5,14 +5,11 @@ import {
   type AdMaker,
   type Bilingual,
 } from './adDraft';
-import { neighborhoodName, pickNeighborhood } from './places';
+import { neighborhoodNames, pickNeighborhood } from './places';
 import { furnitureProducts, otherProducts } from './plainProducts';
 
 function commonSentences(neighborhoodId: number): Bilingual[] {
-  const place = {
-    en: neighborhoodName(neighborhoodId, 'en'),
-    ar: neighborhoodName(neighborhoodId, 'ar'),
-  };
+  const place = neighborhoodNames(neighborhoodId);
   return [
     { en: `Pick up from ${place.en}.`, ar: `الاستلام من ${place.ar}.` },
     { en: 'Price is slightly negotiable.', ar: 'السعر قابل للتفاوض في حدود المعقول.' },

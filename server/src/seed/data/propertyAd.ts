@@ -5,7 +5,7 @@ import {
   type AdMaker,
   type Bilingual,
 } from './adDraft';
-import { neighborhoodName, pickNeighborhood } from './places';
+import { neighborhoodNames, pickNeighborhood } from './places';
 import { propertyTemplates, type PropertyLayout } from './propertyTemplates';
 
 // Asking price per square metre in EGP, by how sought-after the neighbourhood is.
@@ -31,14 +31,11 @@ const ground = { en: 'Ground', ar: 'الأرضي' };
 export const makePropertyAd: AdMaker = (subCategoryId, serial, rng, language) => {
   const template = productFor(propertyTemplates, subCategoryId, serial);
   const neighborhoodId = pickNeighborhood(rng, template.places);
-  const place = {
-    en: neighborhoodName(neighborhoodId, 'en'),
-    ar: neighborhoodName(neighborhoodId, 'ar'),
-  };
+  const place = neighborhoodNames(neighborhoodId);
   const area = Math.round(rng.int(template.area[0], template.area[1]) / 5) * 5;
-  // Roughly one bedroom per 50 m², within what the kind of property offers.
+  // Roughly one bedroom per 45 m², within what the kind of property offers.
   const [fewest, most] = template.bedrooms;
-  const bedrooms = Math.min(most, Math.max(fewest, Math.round(area / 50) + rng.int(-1, 0)));
+  const bedrooms = Math.min(most, Math.max(fewest, Math.floor(area / 45) + rng.int(0, 1)));
   const bathrooms = Math.max(1, Math.min(bedrooms, rng.int(bedrooms - 1, bedrooms)));
   const isNew = !template.forRent && rng.chance(0.45);
   const payment = template.forRent

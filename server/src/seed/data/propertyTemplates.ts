@@ -67,6 +67,7 @@ export const propertyTemplates: readonly PropertyTemplate[] = [
     area: [45, 70],
     bedrooms: [1, 1],
     places: anywhere,
+    furnished: true,
   },
   {
     subCategoryId: 403,
@@ -109,6 +110,7 @@ export const propertyTemplates: readonly PropertyTemplate[] = [
     area: [90, 130],
     bedrooms: [2, 3],
     places: resorts,
+    groundFloor: true,
   },
   {
     subCategoryId: 405,

@@ -6,7 +6,7 @@ import {
   type AdMaker,
   type Bilingual,
 } from './adDraft';
-import { neighborhoodName, pickNeighborhood } from './places';
+import { neighborhoodNames, pickNeighborhood } from './places';
 import { vehicleProducts } from './vehicleProducts';
 
 // The year the demo ads pretend to be posted in; mileage grows with the age.
@@ -40,10 +40,7 @@ export const makeVehicleAd: AdMaker = (subCategoryId, serial, rng, language) => 
   const kilometers = isNew ? 0 : (currentYear - year) * yearlyKilometres * 1000;
   const onGas = product.gasConversion === true && rng.chance(0.4);
   const neighborhoodId = pickNeighborhood(rng);
-  const place = {
-    en: neighborhoodName(neighborhoodId, 'en'),
-    ar: neighborhoodName(neighborhoodId, 'ar'),
-  };
+  const place = neighborhoodNames(neighborhoodId);
   const km = kilometers.toLocaleString('en-US');
 
   const required: Bilingual[] = [
