@@ -1,0 +1,39 @@
+import { useEffect } from 'preact/hooks';
+import { SimilarBloc } from '../../../data/blocs/similar_bloc/SimilarBloc';
+import { FetchSimilarItems } from '../../../data/blocs/similar_bloc/SimilarEvent';
+import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
+import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
+import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
+import type { Item } from '../../../data/objects/item/Item';
+import { SimilarRepository } from '../../../data/repositories/similar/SimilarRepository';
+import { UserRepository } from '../../../data/repositories/user/UserRepository';
+import { UserFavoritesRepository } from '../../../data/repositories/user_favorite/UserFavoritesRepository';
+import { useNavigator } from '../../../routs/useNavigator';
+import { useBloc } from '../../../utils/bloc/useBloc';
+import { DetailsContent } from './DetailsContent';
+
+/**
+ * One ad in full, drawn from the record it is opened with (the ad itself is not fetched again).
+ * Each opening asks afresh who is looking and which ads are similar.
+ */
+export function DetailsPage({ item }: { item: Item }) {
+  const navigator = useNavigator();
+  const userBloc = useBloc(() => new UserBloc(new UserRepository()));
+  const favoriteBloc = useBloc(() => new UserFavoriteBloc(new UserFavoritesRepository()));
+  const similarBloc = useBloc(() => new SimilarBloc(new SimilarRepository()));
+
+  useEffect(() => {
+    void userBloc.add(new FetchUserEvent());
+    if (item.id !== null) void similarBloc.add(new FetchSimilarItems(item.id));
+  }, [userBloc, similarBloc, item]);
+
+  return (
+    <DetailsContent
+      item={item}
+      userBloc={userBloc}
+      favoriteBloc={favoriteBloc}
+      similarBloc={similarBloc}
+      onOpenItem={(similar) => navigator.push(() => <DetailsPage item={similar} />)}
+    />
+  );
+}
