@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../../routs/AppNavigator';
+import { NavigatorHost } from '../../../routs/NavigatorHost';
+import { setLanguage } from '../../../utils/services/languages/language';
+import { SplashAnimated } from './SplashAnimated';
+
+vi.mock('../home_page/HomePage', () => ({ HomePage: () => <h1>home page</h1> }));
+
+function startOnSplash() {
+  const navigator = new AppNavigator();
+  navigator.push(() => <SplashAnimated />, 'none');
+  render(<NavigatorHost navigator={navigator} generation="test" />);
+  return navigator;
+}
+
+const logo = () => screen.getByRole('img', { name: /Qarvel|قارفل/ }).getAttribute('src') ?? '';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  localStorage.clear();
+});
+
+describe('SplashAnimated', () => {
+  it.each([
+    ['en', 'newLogoEn', 'Buy and sell with ease'],
+    ['ar', 'newLogoAra', 'بيع واشترِ بكل سهولة'],
+  ] as const)('in %s shows the %s logo and the tagline', async (code, picture, tagline) => {
+    await setLanguage(code);
+    startOnSplash();
+    expect(logo()).toContain(picture);
+    expect(screen.getByText(tagline)).toBeTruthy();
+  });
+
+  it('gives way to the session gate after the slide-in and two seconds, with no way back', async () => {
+    await setLanguage('en');
+    const navigator = startOnSplash();
+
+    await act(async () => void (await vi.advanceTimersByTimeAsync(100 + 2000 - 1)));
+    expect(screen.queryByText('Buy and sell with ease')).not.toBeNull();
+
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(screen.queryByText('Buy and sell with ease')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'home page' })).toBeTruthy();
+    expect(navigator.pages).toHaveLength(1);
+  });
+});

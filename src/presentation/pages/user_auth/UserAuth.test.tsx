@@ -1,0 +1,36 @@
+import { render, screen, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserAuth } from './UserAuth';
+
+vi.mock('../home_page/HomePage', () => ({ HomePage: () => <h1>home page</h1> }));
+
+afterEach(() => localStorage.clear());
+
+function futureToken(): string {
+  const payload = btoa(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 }))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+  return `header.${payload}.signature`;
+}
+
+describe('UserAuth', () => {
+  it('shows the home page at once and, for a guest, clears the session leftovers', async () => {
+    localStorage.setItem('qarvel.authToken', JSON.stringify(''));
+    localStorage.setItem('qarvel.leftover', JSON.stringify(1));
+    render(<UserAuth />);
+    expect(screen.getByRole('heading', { name: 'home page' })).toBeTruthy();
+    await waitFor(() => expect(localStorage.getItem('qarvel.leftover')).toBeNull());
+  });
+
+  it('keeps a stored token and the home page for a logged-in user', async () => {
+    const token = futureToken();
+    localStorage.setItem('qarvel.authToken', JSON.stringify(token));
+    localStorage.setItem('qarvel.leftover', JSON.stringify(1));
+    render(<UserAuth />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByRole('heading', { name: 'home page' })).toBeTruthy();
+    expect(localStorage.getItem('qarvel.authToken')).toBe(JSON.stringify(token));
+    expect(localStorage.getItem('qarvel.leftover')).not.toBeNull();
+  });
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './AppNavigator';
+import { NavigatorHost } from './NavigatorHost';
+import { useBackGuard } from './useBackGuard';
+
+// A page with state of its own, to tell a kept page from a rebuilt one.
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+const pageNames = new Map<unknown, string>();
+function page(name: string) {
+  const build = () => <Counter name={name} />;
+  pageNames.set(build, name);
+  return build;
+}
+
+function visiblePages(): string[] {
+  return screen.queryAllByRole('button').map((button) => button.textContent ?? '');
+}
+
+let navigator: AppNavigator;
+
+function mount(...names: string[]) {
+  navigator = new AppNavigator();
+  navigator.setRouteGenerator((name) => (name === '/known' ? page('known') : null));
+  for (const name of names) navigator.push(page(name));
+  return render(<NavigatorHost navigator={navigator} generation="en" />);
+}
+
+beforeEach(() => {
+  window.history.replaceState(null, '');
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('AppNavigator', () => {
+  it('shows only the top page and keeps the pages below alive with their state', () => {
+    mount('home');
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => navigator.push(page('details')));
+    expect(visiblePages()).toEqual(['details 0']);
+    expect(screen.getByText('home 1').closest('section')?.hidden).toBe(true);
+
+    act(() => void navigator.pop());
+    expect(visiblePages()).toEqual(['home 1']);
+  });
+
+  it.each([
+    ['replace', (n: AppNavigator) => n.replace(page('new')), ['home', 'new']],
+    ['clearAndPush', (n: AppNavigator) => n.clearAndPush(page('new')), ['new']],
+    ['push', (n: AppNavigator) => n.push(page('new')), ['home', 'list', 'new']],
+  ])('%s leaves the right pages on the stack', (_name, change, expected) => {
+    mount('home', 'list');
+    act(() => change(navigator));
+    expect(navigator.pages.map((entry) => pageNames.get(entry.build))).toEqual(expected);
+    expect(visiblePages()).toEqual(['new 0']);
+  });
+
+  it('never pops the last page', () => {
+    mount('home');
+    let popped = true;
+    act(() => void (popped = navigator.pop()));
+    expect(popped).toBe(false);
+    expect(visiblePages()).toEqual(['home 0']);
+  });
+
+  it('opens named routes and refuses a name the table lacks', () => {
+    mount('home');
+    act(() => navigator.pushNamed('/known'));
+    expect(visiblePages()).toEqual(['known 0']);
+    expect(() => navigator.pushNamed('/Known')).toThrow('No route named "/Known"');
+  });
+});
+
+describe('AppNavigator and the browser history', () => {
+  it('adds one history entry per push, and the back button pops', async () => {
+    mount('home');
+    const start = window.history.length;
+    act(() => navigator.push(page('list')));
+    act(() => navigator.push(page('details')));
+    expect(window.history.length).toBe(start + 2);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['list 0']));
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
+  });
+
+  it('follows a pop in code, so that the next back leaves the app instead of popping again', async () => {
+    mount('home', 'list', 'details');
+    expect(window.history.state).toEqual({ qarvelDepth: 2 });
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 0 }));
+    expect(visiblePages()).toEqual(['home 0']);
+  });
+
+  it('goes back to the first entry after clear-and-push, and a later push starts over from there', async () => {
+    mount('home', 'list', 'details');
+    act(() => navigator.clearAndPush(page('login')));
+    await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 0 }));
+
+    act(() => navigator.push(page('signUp')));
+    expect(window.history.state).toEqual({ qarvelDepth: 1 });
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['login 0']));
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('waits for the going back to land before it adds the entry of a page pushed meanwhile', async () => {
+    mount('home', 'list', 'details');
+    act(() => {
+      navigator.clearAndPush(page('login'));
+      navigator.push(page('signUp'));
+    });
+    await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 1 }));
+
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['login 0']));
+  });
+
+  it('gives a guarded page the back press instead of popping it', async () => {
+    const onBack = vi.fn();
+    function Guarded() {
+      useBackGuard(onBack);
+      return <button type="button">guarded</button>;
+    }
+    mount('home');
+    act(() => navigator.push(() => <Guarded />));
+
+    act(() => window.history.back());
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(visiblePages()).toEqual(['guarded']);
+
+    // The spare entry is back, so a second press reaches the guard again.
+    act(() => window.history.back());
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(2));
+  });
+});
