@@ -1,16 +1,37 @@
-import Fastify from 'fastify';
-import fastifyStatic from '@fastify/static';
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { buildApp } from './app';
+import { loadConfig } from './config';
+import { MediaFiles } from './media/mediaFiles';
+import { seedStore } from './seed/seedStore';
+import { ensureAppBuilt } from './spa/ensureAppBuilt';
+import { precompress } from './spa/precompress';
 
-// Temporary start-up: builds and serves the app alone until the marketplace service lands.
-const root = resolve(import.meta.dirname, '../..');
-const dist = resolve(root, 'dist');
-if (!existsSync(resolve(dist, 'index.html'))) {
-  execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+const rootDir = resolve(import.meta.dirname, '../..');
+const config = loadConfig(process.env, rootDir);
+
+const build = ensureAppBuilt(rootDir);
+if (existsSync(config.distDir)) precompress(config.distDir);
+
+const app = await buildApp(config, { log: true });
+if (build === 'failed')
+  app.log.error('the app did not build; serving the API and any earlier build');
+const seeded = await seedStore(
+  app.db,
+  new MediaFiles(config.dataDir),
+  config.seed,
+  config.demoPassword,
+);
+app.log.info({ dataDir: config.dataDir, ...seeded, moderation: config.moderation }, 'store ready');
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.log.info({ signal }, 'shutting down');
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
 }
-const app = Fastify({ logger: true });
-await app.register(fastifyStatic, { root: dist });
-app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
-await app.listen({ port: Number(process.env.PORT ?? 8080), host: '0.0.0.0' });
+
+await app.listen({ port: config.port, host: config.host });

@@ -1,0 +1,59 @@
+import type { FastifyRequest } from 'fastify';
+import { unauthorized } from '../http/httpErrors';
+import { TOKEN_REFUSED } from '../http/messages';
+import type { Db } from '../store/openStore';
+import type { TokenService } from './tokens';
+
+export interface AuthUser {
+  id: number;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user: AuthUser | null;
+  }
+}
+
+export interface Auth {
+  /** preHandler for calls only a signed-in user may make; refuses with 401 otherwise. */
+  requireUser: (request: FastifyRequest) => Promise<void>;
+  /** preHandler for public calls that answer a signed-in user a little differently. */
+  optionalUser: (request: FastifyRequest) => Promise<void>;
+}
+
+function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (!header) return null;
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  return match?.[1] ?? '';
+}
+
+export function makeAuth(db: Db, tokens: TokenService): Auth {
+  // A token counts only while its account is active and it is not older than the last password
+  // change or deactivation.
+  async function userFor(token: string): Promise<AuthUser | null> {
+    const claims = await tokens.verify(token);
+    if (!claims) return null;
+    const user = await db
+      .selectFrom('users')
+      .select(['id', 'is_active', 'token_version'])
+      .where('id', '=', claims.userId)
+      .executeTakeFirst();
+    if (!user || user.is_active !== 1 || user.token_version !== claims.tokenVersion) return null;
+    return { id: user.id };
+  }
+
+  return {
+    async requireUser(request) {
+      const token = bearerToken(request);
+      if (token === null) throw unauthorized();
+      const user = await userFor(token);
+      if (!user) throw unauthorized(TOKEN_REFUSED);
+      request.user = user;
+    },
+    async optionalUser(request) {
+      const token = bearerToken(request);
+      request.user = token ? await userFor(token) : null;
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export type Moderation = 'auto' | 'manual';
+export type SeedMode = 'demo' | 'none';
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** Where the built app lives; not served when the folder is missing. */
+  distDir: string;
+  jwtSecret: Uint8Array;
+  tokenTtlSeconds: number;
+  moderation: Moderation;
+  adLifetimeDays: number;
+  seed: SeedMode;
+  corsOrigins: readonly string[];
+  /** Requests per minute per client on each of the login, sign-up, password and feedback calls. */
+  rateLimitPerMinute: number;
+  /** When set, every demo account gets this password instead of its listed one. */
+  demoPassword?: string;
+}
+
+export class ConfigError extends Error {}
+
+const SECRET_FILE = 'jwt-secret';
+const MIN_SECRET_BYTES = 32;
+
+function parseInteger(name: string, raw: string, min: number, max: number): number {
+  if (!/^\d+$/.test(raw)) throw new ConfigError(`${name} must be a whole number, got "${raw}"`);
+  const value = Number(raw);
+  if (value < min || value > max) {
+    throw new ConfigError(`${name} must be between ${min} and ${max}, got ${value}`);
+  }
+  return value;
+}
+
+const DURATION_UNITS: Record<string, number> = { s: 1, m: 60, h: 3600, d: 86400 };
+
+/** "3600", "3600s", "90m", "12h" or "7d" as seconds. */
+export function parseDuration(name: string, raw: string): number {
+  const match = /^(\d+)([smhd]?)$/.exec(raw.trim());
+  if (!match) throw new ConfigError(`${name} must look like 3600, 90m, 12h or 7d, got "${raw}"`);
+  const seconds = Number(match[1]) * (DURATION_UNITS[match[2] || 's'] ?? 1);
+  if (seconds < 60) throw new ConfigError(`${name} must be at least one minute`);
+  return seconds;
+}
+
+function parseChoice<T extends string>(name: string, raw: string, choices: readonly T[]): T {
+  const found = choices.find((choice) => choice === raw);
+  if (!found) throw new ConfigError(`${name} must be one of ${choices.join(', ')}, got "${raw}"`);
+  return found;
+}
+
+/** The signing secret: JWT_SECRET when set, else one generated once and kept in the data folder. */
+function loadJwtSecret(envSecret: string | undefined, dataDir: string): Uint8Array {
+  if (envSecret !== undefined && envSecret !== '') {
+    const bytes = new TextEncoder().encode(envSecret);
+    if (bytes.length < MIN_SECRET_BYTES) {
+      throw new ConfigError(`JWT_SECRET must be at least ${MIN_SECRET_BYTES} bytes long`);
+    }
+    return bytes;
+  }
+  const file = join(dataDir, SECRET_FILE);
+  try {
+    writeFileSync(file, randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  const stored = readFileSync(file, 'utf8').trim();
+  if (stored.length < MIN_SECRET_BYTES) throw new ConfigError(`${file} holds too short a secret`);
+  return new TextEncoder().encode(stored);
+}
+
+export function loadConfig(
+  env: NodeJS.ProcessEnv,
+  rootDir: string = resolve(import.meta.dirname, '../..'),
+): Config {
+  const dataDir = resolve(rootDir, env.DATA_DIR || './data');
+  mkdirSync(dataDir, { recursive: true });
+  return {
+    port: parseInteger('PORT', env.PORT || '8080', 0, 65535),
+    host: env.HOST || 'localhost',
+    dataDir,
+    distDir: resolve(rootDir, 'dist'),
+    jwtSecret: loadJwtSecret(env.JWT_SECRET, dataDir),
+    tokenTtlSeconds: parseDuration('TOKEN_TTL', env.TOKEN_TTL || '7d'),
+    moderation: parseChoice('MODERATION', env.MODERATION || 'auto', ['auto', 'manual'] as const),
+    adLifetimeDays: parseInteger('AD_LIFETIME_DAYS', env.AD_LIFETIME_DAYS || '30', 1, 3650),
+    seed: parseChoice('SEED', env.SEED || 'demo', ['demo', 'none'] as const),
+    corsOrigins: (env.CORS_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+    rateLimitPerMinute: parseInteger('RATE_LIMIT', env.RATE_LIMIT || '60', 1, 100000),
+    demoPassword: env.DEMO_PASSWORD || undefined,
+  };
+}

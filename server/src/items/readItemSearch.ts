@@ -1,0 +1,102 @@
+import { FieldErrors } from '../http/httpErrors';
+import { type PageRequest, readPage } from '../http/pagination';
+import {
+  allOf,
+  hasPhotos,
+  inCategoryNamed,
+  inCityNamed,
+  inNeighborhoodNamed,
+  isLive,
+  type ListType,
+  mentions,
+  onList,
+  priceAtLeast,
+  priceAtMost,
+} from '../store/itemConditions';
+import type { ItemCondition } from '../store/itemQueries';
+
+export const FEED_PAGE_SIZE = 15;
+export const LIST_PAGE_SIZE = { default: 50, max: 100 };
+
+export interface ItemListQuery {
+  search?: string;
+  category__name?: string;
+  neighborhood__city__name?: string;
+  neighborhood__name?: string;
+  min_price?: string;
+  max_price?: string;
+  list_type?: string;
+  page?: string;
+  page_size?: string;
+}
+
+const text = { type: 'string', maxLength: 200 } as const;
+
+export const itemListQuerySchema = {
+  type: 'object',
+  properties: {
+    search: text,
+    category__name: text,
+    neighborhood__city__name: text,
+    neighborhood__name: text,
+    min_price: text,
+    max_price: text,
+    list_type: text,
+    page: text,
+    page_size: text,
+  },
+} as const;
+
+function readPrice(
+  errors: FieldErrors,
+  field: string,
+  raw: string | undefined,
+): number | undefined {
+  const value = raw?.trim();
+  if (!value) return undefined;
+  if (!/^-?\d{1,15}$/.test(value)) {
+    errors.add(field, 'Enter a number.');
+    return undefined;
+  }
+  return Number(value);
+}
+
+// The app asks for a feed as "list_type=featured%20&page=2", so the type is trimmed first.
+function readListType(errors: FieldErrors, raw: string | undefined): ListType | undefined {
+  const value = raw?.trim();
+  if (!value) return undefined;
+  if (value === 'featured' || value === 'trending') return value;
+  errors.add('list_type', `Select a valid choice. ${value} is not one of the available choices.`);
+  return undefined;
+}
+
+/**
+ * The public ad list and its search: live ads only; every given filter narrows it. A feed
+ * (featured or trending) pages 15 at a time and holds only ads with photos.
+ */
+export function readItemSearch(
+  query: ItemListQuery,
+  liveCutoff: string,
+): { where: ItemCondition; page: PageRequest } {
+  const errors = new FieldErrors();
+  const conditions: ItemCondition[] = [isLive(liveCutoff)];
+  const listType = readListType(errors, query.list_type);
+  const minPrice = readPrice(errors, 'min_price', query.min_price);
+  const maxPrice = readPrice(errors, 'max_price', query.max_price);
+  errors.throwIfAny();
+
+  const search = query.search?.trim();
+  if (search) conditions.push(mentions(search));
+  const category = query.category__name?.trim();
+  if (category) conditions.push(inCategoryNamed(category));
+  const city = query.neighborhood__city__name?.trim();
+  if (city) conditions.push(inCityNamed(city));
+  const neighborhood = query.neighborhood__name?.trim();
+  if (neighborhood) conditions.push(inNeighborhoodNamed(neighborhood));
+  if (minPrice !== undefined) conditions.push(priceAtLeast(minPrice));
+  if (maxPrice !== undefined) conditions.push(priceAtMost(maxPrice));
+  if (listType) conditions.push(onList(listType), hasPhotos);
+
+  const page = readPage(query, listType ? { fixed: FEED_PAGE_SIZE } : LIST_PAGE_SIZE);
+  return { where: allOf(conditions), page };
+}

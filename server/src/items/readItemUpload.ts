@@ -1,0 +1,117 @@
+import type { FastifyRequest } from 'fastify';
+import { FieldErrors, HttpError } from '../http/httpErrors';
+import { NOT_AN_INTEGER } from '../http/messages';
+import { NotAPhotoError, type PreparedPhoto, preparePhoto } from '../media/preparePhoto';
+import type { ItemInput } from './validateItemFields';
+
+export const MAX_PHOTOS = 10;
+export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+export const MAX_FIELD_BYTES = 64 * 1024;
+
+export const UPLOAD_LIMITS = {
+  files: MAX_PHOTOS,
+  fileSize: MAX_PHOTO_BYTES,
+  fields: 30,
+  fieldSize: MAX_FIELD_BYTES,
+  parts: 50,
+  headerPairs: 100,
+};
+
+export const TOO_MANY_PHOTOS = `Ensure this field has no more than ${MAX_PHOTOS} photos.`;
+export const PHOTO_TOO_LARGE = 'Each photo must be at most 10 MB.';
+export const NOT_AN_IMAGE =
+  'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
+
+// The multipart reader's limit errors, as the field errors the app can show.
+const LIMIT_BODIES: Record<string, Record<string, unknown>> = {
+  FST_FILES_LIMIT: { gallery: [TOO_MANY_PHOTOS] },
+  FST_REQ_FILE_TOO_LARGE: { gallery: [PHOTO_TOO_LARGE] },
+  FST_FIELDS_LIMIT: { detail: 'Too many fields.' },
+  FST_PARTS_LIMIT: { detail: 'Too many parts.' },
+};
+
+export interface ItemUpload {
+  input: ItemInput;
+  photos: PreparedPhoto[];
+  errors: FieldErrors;
+}
+
+// The app sends every value as text and an empty one as the four letters "null".
+const given = (text: string | undefined): string | undefined =>
+  text === undefined || text === '' || text === 'null' ? undefined : text;
+
+function readWhole(errors: FieldErrors, field: string, text: string | undefined, signed: boolean) {
+  const value = given(text);
+  if (value === undefined) return undefined;
+  if (!(signed ? /^-?\d{1,15}$/ : /^\d{1,15}$/).test(value.trim())) {
+    errors.add(field, signed ? NOT_AN_INTEGER : `Incorrect type. Expected pk value, received str.`);
+    return undefined;
+  }
+  return Number(value.trim());
+}
+
+function readDetails(errors: FieldErrors, text: string | undefined): unknown {
+  const value = given(text);
+  if (value === undefined) return undefined;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    errors.add('details', 'Value must be valid JSON.');
+    return undefined;
+  }
+}
+
+function toInput(fields: Map<string, string>, errors: FieldErrors): ItemInput {
+  return {
+    title: given(fields.get('title')),
+    description: given(fields.get('description')),
+    price: readWhole(errors, 'price', fields.get('price'), true),
+    neighborhood: readWhole(errors, 'neighborhood', fields.get('neighborhood'), false),
+    category: readWhole(errors, 'category', fields.get('category'), false),
+    details: readDetails(errors, fields.get('details')),
+  };
+}
+
+async function readParts(request: FastifyRequest, errors: FieldErrors) {
+  const fields = new Map<string, string>();
+  const photos: PreparedPhoto[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'field') {
+      if (part.valueTruncated)
+        errors.add(part.fieldname, `Ensure this field is under ${MAX_FIELD_BYTES} bytes.`);
+      else if (typeof part.value === 'string') fields.set(part.fieldname, part.value);
+      continue;
+    }
+    if (part.fieldname !== 'gallery') {
+      part.file.resume();
+      errors.add(part.fieldname, 'Unexpected file.');
+      continue;
+    }
+    const bytes = await part.toBuffer();
+    try {
+      photos.push(await preparePhoto(bytes));
+    } catch (error) {
+      if (!(error instanceof NotAPhotoError)) throw error;
+      if (!errors.has('gallery')) errors.add('gallery', NOT_AN_IMAGE);
+    }
+  }
+  return { fields, photos };
+}
+
+/**
+ * Reads the multipart form of a new ad: the text parts into typed input, each "gallery" file
+ * checked by its content and re-encoded as it arrives, so at most one raw photo sits in memory.
+ */
+export async function readItemUpload(request: FastifyRequest): Promise<ItemUpload> {
+  if (!request.isMultipart()) {
+    throw new HttpError(400, { detail: 'Send the ad as multipart/form-data.' });
+  }
+  const errors = new FieldErrors();
+  try {
+    const { fields, photos } = await readParts(request, errors);
+    return { input: toInput(fields, errors), photos, errors };
+  } catch (error) {
+    const code = (error as { code?: string }).code ?? '';
+    throw new HttpError(400, LIMIT_BODIES[code] ?? { detail: 'Malformed multipart body.' });
+  }
+}

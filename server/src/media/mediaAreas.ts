@@ -1,0 +1,12 @@
+import { join } from 'node:path';
+
+/** The folders under DATA_DIR/media that photos are kept in and served from. */
+export const MEDIA_AREAS = ['items', 'banners', 'categories'] as const;
+export type MediaArea = (typeof MEDIA_AREAS)[number];
+
+/** Generated names only: 32 hex digits, an optional thumbnail mark, and the format. */
+export const MEDIA_NAME = /^[0-9a-f]{32}(?:_t)?\.(?:jpg|png)$/;
+
+export const mediaRoot = (dataDir: string): string => join(dataDir, 'media');
+
+export const mediaUrl = (area: MediaArea, fileName: string): string => `/media/${area}/${fileName}`;

@@ -1,0 +1,20 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { fullList } from '../http/pagination';
+import { mediaUrl } from '../media/mediaAreas';
+import type { Services } from '../services';
+import { listBanners } from '../store/referenceQueries';
+
+export function bannerRoutes({ db }: Services): FastifyPluginAsync {
+  return async (app) => {
+    app.get('/banners/', async () =>
+      fullList(
+        (await listBanners(db)).map((row) => ({
+          id: row.id,
+          banner: mediaUrl('banners', row.file_name),
+          title: row.title,
+          title_ar: row.title_ar,
+        })),
+      ),
+    );
+  };
+}

@@ -1,0 +1,38 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { fullList } from '../http/pagination';
+import { readQueryId } from '../http/readQueryId';
+import { categoryJson, parentCategoryJson } from '../json/referenceJson';
+import type { Services } from '../services';
+import { listParentCategories, listSubCategories } from '../store/referenceQueries';
+
+const subCategoryQuery = {
+  type: 'object',
+  properties: { parent_category__id: { type: 'string', maxLength: 20 } },
+} as const;
+
+export function categoryRoutes({ db }: Services): FastifyPluginAsync {
+  return async (app) => {
+    app.get('/categories/parent-categories/', async () =>
+      fullList((await listParentCategories(db)).map(parentCategoryJson)),
+    );
+
+    app.get<{ Querystring: { parent_category__id?: string } }>(
+      '/categories/categories/',
+      { schema: { querystring: subCategoryQuery } },
+      async (request) => {
+        const parentId = readQueryId('parent_category__id', request.query.parent_category__id);
+        const rows = await listSubCategories(db, parentId);
+        return fullList(
+          rows.map((row) =>
+            categoryJson(row, {
+              id: row.parent_id,
+              name: row.parent_name,
+              name_ar: row.parent_name_ar,
+              icon: row.parent_icon,
+            }),
+          ),
+        );
+      },
+    );
+  };
+}

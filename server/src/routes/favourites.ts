@@ -1,0 +1,62 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { notFound } from '../http/httpErrors';
+import { FAVOURITE_ADDED, FAVOURITE_ALREADY, FAVOURITE_REMOVED } from '../http/messages';
+import { listEnvelope, readPage } from '../http/pagination';
+import { readId } from '../http/readId';
+import { presentItems } from '../items/presentItems';
+import { LIST_PAGE_SIZE } from '../items/readItemSearch';
+import { itemContext, type Services } from '../services';
+import { allOf, favouredBy, visibleTo } from '../store/itemConditions';
+import { findItemRow, queryItems } from '../store/itemQueries';
+import { addFavourite, removeFavourite } from '../store/favouriteQueries';
+
+const idParams = {
+  type: 'object',
+  properties: { id: { type: 'string' } },
+  required: ['id'],
+} as const;
+
+export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAsync {
+  return async (app) => {
+    app.addHook('preHandler', auth.requireUser);
+
+    app.get<{ Querystring: { page?: string; page_size?: string } }>(
+      '/users/favorite-items/',
+      async (request) => {
+        const userId = request.user?.id ?? 0;
+        const context = itemContext(config);
+        const page = readPage(request.query, LIST_PAGE_SIZE);
+        const { count, rows } = await queryItems(db, {
+          where: allOf([favouredBy(userId), visibleTo(userId)]),
+          viewerId: userId,
+          page,
+          order: 'created',
+        });
+        return listEnvelope(request, page, count, await presentItems(db, rows, context));
+      },
+    );
+
+    app.post<{ Params: { id: string } }>(
+      '/users/favorites/add/:id/',
+      { schema: { params: idParams } },
+      async (request) => {
+        const userId = request.user?.id ?? 0;
+        const item = await findItemRow(db, readId(request.params.id), userId, visibleTo(userId));
+        if (!item) throw notFound();
+        const added = await addFavourite(db, userId, item.id);
+        return { message: added ? FAVOURITE_ADDED : FAVOURITE_ALREADY };
+      },
+    );
+
+    // Removing is idempotent: the favourites screen waits for a completed answer before it
+    // reloads, so an ad that was not (or no longer) a favourite still gets one.
+    app.delete<{ Params: { id: string } }>(
+      '/users/favorites/remove/:id/',
+      { schema: { params: idParams } },
+      async (request) => {
+        await removeFavourite(db, request.user?.id ?? 0, readId(request.params.id));
+        return { message: FAVOURITE_REMOVED };
+      },
+    );
+  };
+}

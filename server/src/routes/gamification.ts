@@ -1,0 +1,68 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { messageError } from '../http/httpErrors';
+import {
+  NO_LOTTERY,
+  NO_MORE_NUMBERS,
+  NUMBER_ALREADY_YOURS,
+  NUMBER_ASSIGNED,
+  NUMBER_NOT_IN_DRAW,
+  NUMBER_TAKEN,
+} from '../http/messages';
+import type { Services } from '../services';
+import {
+  type ClaimOutcome,
+  claimNumber,
+  findOpenContestId,
+  freeNumbers,
+  numberOf,
+} from '../store/contestQueries';
+
+const REFUSALS: Record<Exclude<ClaimOutcome, 'assigned'>, string> = {
+  'already-yours': NUMBER_ALREADY_YOURS,
+  taken: NUMBER_TAKEN,
+  'not-in-draw': NUMBER_NOT_IN_DRAW,
+  'none-left': NO_MORE_NUMBERS,
+};
+
+const claimSchema = {
+  type: 'object',
+  required: ['number'],
+  properties: { number: { type: 'integer' } },
+} as const;
+
+export function gamificationRoutes({ db, auth }: Services): FastifyPluginAsync {
+  async function openContest(): Promise<number> {
+    const id = await findOpenContestId(db);
+    if (id === undefined) throw messageError(NO_LOTTERY);
+    return id;
+  }
+
+  return async (app) => {
+    // The app reads "message" before anything else, so it is sent only for an exhausted pool
+    // that the user holds no number of.
+    app.get('/gamification/slots/', { preHandler: auth.optionalUser }, async (request) => {
+      const contestId = await openContest();
+      const remaining = await freeNumbers(db, contestId);
+      const mine = request.user ? await numberOf(db, contestId, request.user.id) : undefined;
+      if (mine !== undefined) return { remaining_numbers: remaining, my_number: mine };
+      if (remaining.length === 0) return { message: NO_MORE_NUMBERS };
+      return { remaining_numbers: remaining };
+    });
+
+    app.post<{ Body: { number: number } }>(
+      '/gamification/slots/',
+      { schema: { body: claimSchema }, preHandler: auth.requireUser },
+      async (request) => {
+        const contestId = await openContest();
+        const outcome = await claimNumber(
+          db,
+          contestId,
+          request.user?.id ?? 0,
+          request.body.number,
+        );
+        if (outcome !== 'assigned') throw messageError(REFUSALS[outcome]);
+        return { message: NUMBER_ASSIGNED, number: request.body.number };
+      },
+    );
+  };
+}

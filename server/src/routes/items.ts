@@ -1,0 +1,200 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { FieldErrors, forbidden, notFound } from '../http/httpErrors';
+import { notAChoice } from '../http/messages';
+import { listEnvelope, readPage } from '../http/pagination';
+import { readId } from '../http/readId';
+import { presentItem, presentItems } from '../items/presentItems';
+import { readItemUpload } from '../items/readItemUpload';
+import { type ItemListQuery, itemListQuerySchema, readItemSearch } from '../items/readItemSearch';
+import { type ItemChanges, validateItemFields } from '../items/validateItemFields';
+import { itemContext, type Services } from '../services';
+import { allOf, inSubCategory, isLive, isNot, visibleTo } from '../store/itemConditions';
+import { countView, findItemRow, queryItems } from '../store/itemQueries';
+import { insertItem, itemOwnerAndStatus, updateItem } from '../store/itemWrites';
+import type { NewItem, StoredStatus } from '../store/schema';
+
+const SIMILAR_LIMIT = 10;
+
+/** The statuses an owner may set: sold here, sold elsewhere, or hidden. */
+const OWNER_STATUSES: readonly StoredStatus[] = ['SOLD', 'SOLD_BY_ANOTHER_APP', 'INACTIVE'];
+
+const nullable = (type: string) => ({ type: [type, 'null'] });
+
+const updateBodySchema = {
+  type: 'object',
+  properties: {
+    title: nullable('string'),
+    description: nullable('string'),
+    price: nullable('integer'),
+    status: nullable('string'),
+    details: nullable('object'),
+    category: nullable('integer'),
+    neighborhood: nullable('integer'),
+  },
+} as const;
+
+interface UpdateBody {
+  title?: string | null;
+  description?: string | null;
+  price?: number | null;
+  status?: string | null;
+  details?: Record<string, unknown> | null;
+  category?: number | null;
+  neighborhood?: number | null;
+}
+
+const idParams = {
+  type: 'object',
+  properties: { id: { type: 'string' } },
+  required: ['id'],
+} as const;
+
+function viewerOf(request: FastifyRequest): number | null {
+  return request.user?.id ?? null;
+}
+
+function newItem(ownerId: number, changes: ItemChanges, services: Services): NewItem {
+  const { title, description, price, category_id, neighborhood_id } = changes;
+  if (
+    title === undefined ||
+    description === undefined ||
+    price === undefined ||
+    category_id === undefined ||
+    neighborhood_id === undefined
+  ) {
+    throw new Error('validateItemFields let an incomplete ad through');
+  }
+  const now = new Date().toISOString();
+  const live = services.config.moderation === 'auto';
+  return {
+    owner_id: ownerId,
+    title,
+    description,
+    price,
+    category_id,
+    neighborhood_id,
+    details: changes.details ?? '{}',
+    status: live ? 'ACTIVE' : 'PENDING',
+    is_featured: 0,
+    is_trending: 0,
+    is_paid: 0,
+    views_count: 0,
+    created_at: now,
+    modified_at: now,
+    published_at: live ? now : null,
+  };
+}
+
+export function itemRoutes(services: Services): FastifyPluginAsync {
+  const { db, auth, media, config } = services;
+
+  async function itemJsonFor(id: number, viewerId: number | null) {
+    const row = await findItemRow(db, id, viewerId);
+    if (!row) throw notFound();
+    return presentItem(db, row, itemContext(config));
+  }
+
+  return async (app) => {
+    app.get<{ Querystring: ItemListQuery }>(
+      '/items/',
+      { schema: { querystring: itemListQuerySchema }, preHandler: auth.optionalUser },
+      async (request) => {
+        const context = itemContext(config);
+        const { where, page } = readItemSearch(request.query, context.liveCutoff);
+        const viewerId = viewerOf(request);
+        const { count, rows } = await queryItems(db, { where, viewerId, page, order: 'published' });
+        return listEnvelope(request, page, count, await presentItems(db, rows, context));
+      },
+    );
+
+    app.post('/items/', { preHandler: auth.requireUser }, async (request, reply) => {
+      const ownerId = request.user?.id ?? 0;
+      const upload = await readItemUpload(request);
+      const changes = await validateItemFields(db, upload.input, upload.errors, 'create');
+      upload.errors.throwIfAny();
+      const saved = [];
+      try {
+        for (const photo of upload.photos) saved.push(await media.savePhoto('items', photo));
+        const id = await insertItem(db, newItem(ownerId, changes, services), saved);
+        return reply.code(201).send(await itemJsonFor(id, ownerId));
+      } catch (error) {
+        await media.remove(
+          'items',
+          saved.flatMap((photo) => [photo.fileName, photo.thumbName]),
+        );
+        throw error;
+      }
+    });
+
+    app.get<{ Params: { id: string } }>(
+      '/items/similar/:id',
+      { schema: { params: idParams }, preHandler: auth.optionalUser },
+      async (request) => {
+        const viewerId = viewerOf(request);
+        const item = await findItemRow(
+          db,
+          readId(request.params.id),
+          viewerId,
+          visibleTo(viewerId),
+        );
+        if (!item) throw notFound();
+        const context = itemContext(config);
+        const page = readPage({}, { fixed: SIMILAR_LIMIT });
+        const { count, rows } = await queryItems(db, {
+          where: allOf([
+            isLive(context.liveCutoff),
+            inSubCategory(item.category_id),
+            isNot(item.id),
+          ]),
+          viewerId,
+          page,
+          order: 'published',
+        });
+        return listEnvelope(request, page, count, await presentItems(db, rows, context));
+      },
+    );
+
+    app.get<{ Params: { id: string } }>(
+      '/items/:id/',
+      { schema: { params: idParams }, preHandler: auth.optionalUser },
+      async (request) => {
+        const viewerId = viewerOf(request);
+        const row = await findItemRow(db, readId(request.params.id), viewerId, visibleTo(viewerId));
+        if (!row) throw notFound();
+        // A seller looking at their own ad is not a view.
+        if (row.owner_id !== viewerId) {
+          await countView(db, row.id);
+          row.views_count += 1;
+        }
+        return presentItem(db, row, itemContext(config));
+      },
+    );
+
+    app.put<{ Params: { id: string }; Body: UpdateBody }>(
+      '/items/:id/update/',
+      { schema: { params: idParams, body: updateBodySchema }, preHandler: auth.requireUser },
+      async (request) => {
+        const id = readId(request.params.id);
+        const userId = request.user?.id ?? 0;
+        const current = await itemOwnerAndStatus(db, id);
+        if (!current) throw notFound();
+        if (current.owner_id !== userId) throw forbidden();
+
+        const errors = new FieldErrors();
+        const { status, ...fields } = request.body;
+        const changes = await validateItemFields(db, fields, errors, 'update');
+        const newStatus = status === null || status === undefined ? undefined : status;
+        if (newStatus !== undefined && !OWNER_STATUSES.some((allowed) => allowed === newStatus)) {
+          errors.add('status', notAChoice(newStatus));
+        }
+        errors.throwIfAny();
+        await updateItem(db, id, {
+          ...changes,
+          ...(newStatus === undefined ? {} : { status: newStatus as StoredStatus }),
+          modified_at: new Date().toISOString(),
+        });
+        return itemJsonFor(id, userId);
+      },
+    );
+  };
+}

@@ -1,0 +1,55 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { fullList } from '../http/pagination';
+import { readQueryId } from '../http/readQueryId';
+import { cityJson, neighborhoodJson } from '../json/referenceJson';
+import type { Services } from '../services';
+import { listCities, listNeighborhoods } from '../store/referenceQueries';
+
+const neighborhoodQuery = {
+  type: 'object',
+  properties: { city__id: { type: 'string', maxLength: 20 } },
+} as const;
+
+interface CountryColumns {
+  country_id: number;
+  country_name: string;
+  country_name_ar: string;
+  country_code: string;
+}
+
+const countryOf = (row: CountryColumns) => ({
+  id: row.country_id,
+  name: row.country_name,
+  name_ar: row.country_name_ar,
+  code: row.country_code,
+});
+
+export function locationRoutes({ db }: Services): FastifyPluginAsync {
+  return async (app) => {
+    app.get('/locations/cities/', async () =>
+      fullList((await listCities(db)).map((row) => cityJson(row, countryOf(row)))),
+    );
+
+    app.get<{ Querystring: { city__id?: string } }>(
+      '/locations/neighborhoods/',
+      { schema: { querystring: neighborhoodQuery } },
+      async (request) => {
+        const rows = await listNeighborhoods(db, readQueryId('city__id', request.query.city__id));
+        return fullList(
+          rows.map((row) =>
+            neighborhoodJson(
+              row,
+              {
+                id: row.city_id,
+                name: row.city_name,
+                name_ar: row.city_name_ar,
+                code: row.city_code,
+              },
+              countryOf(row),
+            ),
+          ),
+        );
+      },
+    );
+  };
+}

@@ -1,0 +1,202 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { checkNewPassword } from '../accounts/checkNewPassword';
+import { createAccount } from '../accounts/createAccount';
+import { type ProfileBody, profileChanges } from '../accounts/profileChanges';
+import { normalizeEgyptianMobile } from '../auth/egyptianPhone';
+import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
+import { FieldErrors, HttpError, messageError, unauthorized } from '../http/httpErrors';
+import {
+  ACCOUNT_DEACTIVATED,
+  BLANK,
+  LOGIN_REFUSED,
+  notAChoice,
+  PASSWORD_CHANGED,
+  WRONG_PASSWORD,
+} from '../http/messages';
+import { listEnvelope, readPage } from '../http/pagination';
+import { presentItems } from '../items/presentItems';
+import { LIST_PAGE_SIZE } from '../items/readItemSearch';
+import { profileJson } from '../json/userJson';
+import { itemContext, type Services } from '../services';
+import { allOf, hasOwnerStatus, type OwnerStatusFilter, ownedBy } from '../store/itemConditions';
+import { queryItems } from '../store/itemQueries';
+import type { UserRow } from '../store/schema';
+import {
+  deactivateUser,
+  findUserById,
+  findUserByPhone,
+  replacePasswordHash,
+  updateProfile,
+} from '../store/userQueries';
+
+const text = (max: number) => ({ type: 'string', maxLength: max });
+const nullableText = (max: number) => ({ type: ['string', 'null'], maxLength: max });
+
+const credentialsSchema = {
+  type: 'object',
+  required: ['phone', 'password'],
+  properties: { phone: text(40), password: text(1000), referral_code: nullableText(40) },
+} as const;
+
+const profileSchema = {
+  type: 'object',
+  properties: {
+    phone: nullableText(40),
+    email: nullableText(1000),
+    username: nullableText(1000),
+    birthday: nullableText(40),
+    gender: nullableText(40),
+    about_me: nullableText(5000),
+    referral_code: nullableText(40),
+  },
+} as const;
+
+const changePasswordSchema = {
+  type: 'object',
+  required: ['old_password', 'new_password'],
+  properties: { old_password: text(1000), new_password: text(1000) },
+} as const;
+
+const deactivateSchema = {
+  type: 'object',
+  required: ['password'],
+  properties: { password: text(1000) },
+} as const;
+
+const OWNER_STATUS_FILTERS: readonly OwnerStatusFilter[] = [
+  '',
+  'PENDING',
+  'ACTIVE',
+  'SOLD',
+  'SOLD_BY_ANOTHER_APP',
+  'EXPIRED',
+  'INACTIVE',
+];
+
+function requireFilled(errors: FieldErrors, fields: Record<string, string>): void {
+  for (const [field, value] of Object.entries(fields)) if (value === '') errors.add(field, BLANK);
+  errors.throwIfAny();
+}
+
+export function userRoutes(services: Services): FastifyPluginAsync {
+  const { db, auth, tokens, config } = services;
+  const limited = { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } };
+
+  async function signedInUser(request: FastifyRequest): Promise<UserRow> {
+    const user = request.user ? await findUserById(db, request.user.id) : undefined;
+    if (!user) throw unauthorized();
+    return user;
+  }
+
+  async function session(user: UserRow) {
+    const accessToken = await tokens.issue({ userId: user.id, tokenVersion: user.token_version });
+    return { access_token: accessToken, token_type: 'Bearer', user: profileJson(user) };
+  }
+
+  async function checkCurrentPassword(user: UserRow, password: string): Promise<void> {
+    if (!(await verifyPassword(password, user.password_hash))) throw messageError(WRONG_PASSWORD);
+  }
+
+  return async (app) => {
+    app.post<{ Body: { phone: string; password: string; referral_code?: string | null } }>(
+      '/users/signup/',
+      { schema: { body: credentialsSchema }, config: limited },
+      async (request, reply) => {
+        const { phone, password, referral_code } = request.body;
+        const id = await createAccount(db, { phone, password, referralCode: referral_code ?? '' });
+        const user = await findUserById(db, id);
+        if (!user) throw new Error('new account vanished');
+        return reply.code(201).send(await session(user));
+      },
+    );
+
+    app.post<{ Body: { phone: string; password: string } }>(
+      '/users/login/',
+      { schema: { body: credentialsSchema }, config: limited },
+      async (request) => {
+        const { phone, password } = request.body;
+        requireFilled(new FieldErrors(), { phone: phone.trim(), password });
+        const normalized = normalizeEgyptianMobile(phone);
+        const user = normalized === null ? undefined : await findUserByPhone(db, normalized);
+        const accepted =
+          user && user.is_active === 1
+            ? await verifyPassword(password, user.password_hash)
+            : await verifyAgainstDecoy(password);
+        if (!user || !accepted) throw new HttpError(400, { non_field_errors: [LOGIN_REFUSED] });
+        return session(user);
+      },
+    );
+
+    app.get('/users/profile/', { preHandler: auth.requireUser }, async (request) =>
+      profileJson(await signedInUser(request)),
+    );
+
+    app.patch<{ Body: ProfileBody }>(
+      '/users/profile/',
+      { schema: { body: profileSchema }, preHandler: auth.requireUser },
+      async (request) => {
+        const user = await signedInUser(request);
+        await updateProfile(db, user.id, await profileChanges(db, user.id, request.body));
+        return profileJson(await signedInUser(request));
+      },
+    );
+
+    app.post<{ Body: { old_password: string; new_password: string } }>(
+      '/users/change-password/',
+      { schema: { body: changePasswordSchema }, preHandler: auth.requireUser, config: limited },
+      async (request) => {
+        const user = await signedInUser(request);
+        const { old_password, new_password } = request.body;
+        const errors = new FieldErrors();
+        if (old_password === '') errors.add('old_password', BLANK);
+        checkNewPassword(errors, 'new_password', new_password);
+        errors.throwIfAny();
+        await checkCurrentPassword(user, old_password);
+        await replacePasswordHash(db, user.id, await hashPassword(new_password));
+        return { message: PASSWORD_CHANGED };
+      },
+    );
+
+    app.post<{ Body: { password: string } }>(
+      '/users/deactivate/',
+      { schema: { body: deactivateSchema }, preHandler: auth.requireUser, config: limited },
+      async (request) => {
+        const user = await signedInUser(request);
+        requireFilled(new FieldErrors(), { password: request.body.password });
+        await checkCurrentPassword(user, request.body.password);
+        await deactivateUser(db, user.id);
+        return { message: ACCOUNT_DEACTIVATED };
+      },
+    );
+
+    app.get<{ Querystring: { status?: string; page?: string; page_size?: string } }>(
+      '/users/items/',
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            properties: { status: text(40), page: text(20), page_size: text(20) },
+          },
+        },
+        preHandler: auth.requireUser,
+      },
+      async (request) => {
+        const user = await signedInUser(request);
+        const wanted = (request.query.status ?? '').trim();
+        const status = OWNER_STATUS_FILTERS.find((candidate) => candidate === wanted);
+        if (status === undefined) {
+          throw new HttpError(400, { status: [notAChoice(wanted)] });
+        }
+        const context = itemContext(config);
+        const page = readPage(request.query, LIST_PAGE_SIZE);
+        const { count, rows } = await queryItems(db, {
+          where: allOf([ownedBy(user.id), hasOwnerStatus(status, context.liveCutoff)]),
+          viewerId: user.id,
+          page,
+          order: 'created',
+        });
+        return listEnvelope(request, page, count, await presentItems(db, rows, context));
+      },
+    );
+  };
+}

@@ -1,0 +1,14 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { fullList } from '../http/pagination';
+import type { Services } from '../services';
+import { findSiteTexts } from '../store/referenceQueries';
+
+export function utilsRoutes({ db }: Services): FastifyPluginAsync {
+  return async (app) => {
+    // The terms and the privacy policy ("conditions"), each in English and Arabic, as HTML.
+    app.get('/utils/terms-and-conditions/', async () => {
+      const texts = await findSiteTexts(db);
+      return fullList(texts ? [texts] : []);
+    });
+  };
+}

@@ -1,0 +1,25 @@
+import type { Auth } from './auth/authHook';
+import type { TokenService } from './auth/tokens';
+import type { Config } from './config';
+import type { ItemJsonContext } from './json/itemJson';
+import type { MediaFiles } from './media/mediaFiles';
+import type { Db } from './store/openStore';
+
+/** What every route plugin is given: settings, the store and the shared helpers. */
+export interface Services {
+  config: Config;
+  db: Db;
+  auth: Auth;
+  tokens: TokenService;
+  media: MediaFiles;
+}
+
+const DAY_MS = 86_400_000;
+
+/** The current time and the lifetime boundary: active ads that went live before it are expired. */
+export function itemContext(config: Config, now: Date = new Date()): ItemJsonContext {
+  return {
+    now,
+    liveCutoff: new Date(now.getTime() - config.adLifetimeDays * DAY_MS).toISOString(),
+  };
+}

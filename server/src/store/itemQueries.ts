@@ -1,0 +1,170 @@
+import { type Expression, type ExpressionBuilder, sql, type SqlBool } from 'kysely';
+import type { Db } from './openStore';
+import type {
+  CategoriesTable,
+  CitiesTable,
+  CountriesTable,
+  Database,
+  ItemsTable,
+  NeighborhoodsTable,
+  ParentCategoriesTable,
+  UsersTable,
+} from './schema';
+
+type JoinedTables = Database & {
+  i: ItemsTable;
+  u: UsersTable;
+  c: CategoriesTable;
+  pc: ParentCategoriesTable;
+  n: NeighborhoodsTable;
+  ci: CitiesTable;
+  co: CountriesTable;
+};
+export type ItemScope = ExpressionBuilder<JoinedTables, 'i' | 'u' | 'c' | 'pc' | 'n' | 'ci' | 'co'>;
+export type ItemCondition = (eb: ItemScope) => Expression<SqlBool>;
+
+export interface PageSlice {
+  limit: number;
+  offset: number;
+}
+
+function joinedItems(db: Db) {
+  return db
+    .selectFrom('items as i')
+    .innerJoin('users as u', 'u.id', 'i.owner_id')
+    .innerJoin('categories as c', 'c.id', 'i.category_id')
+    .innerJoin('parent_categories as pc', 'pc.id', 'c.parent_id')
+    .innerJoin('neighborhoods as n', 'n.id', 'i.neighborhood_id')
+    .innerJoin('cities as ci', 'ci.id', 'n.city_id')
+    .innerJoin('countries as co', 'co.id', 'ci.country_id');
+}
+
+function selectItemRows(db: Db, viewerId: number | null) {
+  return joinedItems(db).select((eb) => [
+    'i.id',
+    'i.title',
+    'i.description',
+    'i.price',
+    'i.details',
+    'i.status',
+    'i.is_paid',
+    'i.is_featured',
+    'i.is_trending',
+    'i.views_count',
+    'i.created_at',
+    'i.modified_at',
+    'i.published_at',
+    'i.owner_id',
+    'i.neighborhood_id',
+    'i.category_id',
+    'u.phone as owner_phone',
+    'u.username as owner_username',
+    'u.avatar as owner_avatar',
+    'u.is_active as owner_is_active',
+    'c.name as category_name',
+    'c.name_ar as category_name_ar',
+    'pc.id as parent_id',
+    'pc.name as parent_name',
+    'pc.name_ar as parent_name_ar',
+    'pc.icon as parent_icon',
+    'n.name as neighborhood_name',
+    'n.name_ar as neighborhood_name_ar',
+    'n.location as neighborhood_location',
+    'ci.id as city_id',
+    'ci.name as city_name',
+    'ci.name_ar as city_name_ar',
+    'ci.code as city_code',
+    'co.id as country_id',
+    'co.name as country_name',
+    'co.name_ar as country_name_ar',
+    'co.code as country_code',
+    eb
+      .selectFrom('favourites as f')
+      .whereRef('f.item_id', '=', 'i.id')
+      .select((sub) => sub.fn.countAll<number>().as('n'))
+      .as('favourite_count'),
+    (viewerId === null
+      ? sql<number>`0`
+      : sql<number>`exists (select 1 from favourites where item_id = ${sql.ref('i.id')} and user_id = ${viewerId})`
+    ).as('viewer_favourite'),
+  ]);
+}
+
+export type ItemRow = Awaited<
+  ReturnType<ReturnType<typeof selectItemRows>['executeTakeFirstOrThrow']>
+>;
+
+export interface PhotoRow {
+  id: number;
+  item_id: number;
+  file_name: string;
+  thumb_name: string;
+  created_at: string;
+}
+
+export async function photosOf(
+  db: Db,
+  itemIds: readonly number[],
+): Promise<Map<number, PhotoRow[]>> {
+  const byItem = new Map<number, PhotoRow[]>();
+  if (itemIds.length === 0) return byItem;
+  const rows = await db
+    .selectFrom('item_photos')
+    .select(['id', 'item_id', 'file_name', 'thumb_name', 'created_at'])
+    .where('item_id', 'in', itemIds)
+    .orderBy('item_id')
+    .orderBy('position')
+    .execute();
+  for (const row of rows) {
+    const list = byItem.get(row.item_id);
+    if (list) list.push(row);
+    else byItem.set(row.item_id, [row]);
+  }
+  return byItem;
+}
+
+export interface ItemQuery {
+  where: ItemCondition;
+  viewerId: number | null;
+  page: PageSlice;
+  /** Newest first by going-live time (public feeds) or by creation time (an owner's own list). */
+  order: 'published' | 'created';
+}
+
+export async function queryItems(
+  db: Db,
+  query: ItemQuery,
+): Promise<{ count: number; rows: ItemRow[] }> {
+  const counted = await joinedItems(db)
+    .where(query.where)
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .executeTakeFirstOrThrow();
+  const orderColumn = query.order === 'published' ? 'i.published_at' : 'i.created_at';
+  const rows = await selectItemRows(db, query.viewerId)
+    .where(query.where)
+    .orderBy(orderColumn, 'desc')
+    .orderBy('i.id', 'desc')
+    .limit(query.page.limit)
+    .offset(query.page.offset)
+    .execute();
+  return { count: counted.count, rows };
+}
+
+/** One ad by id, when it also meets `where`. */
+export function findItemRow(
+  db: Db,
+  id: number,
+  viewerId: number | null,
+  where?: ItemCondition,
+): Promise<ItemRow | undefined> {
+  const byId = selectItemRows(db, viewerId).where('i.id', '=', id);
+  return (where ? byId.where(where) : byId).executeTakeFirst();
+}
+
+export async function countView(db: Db, id: number): Promise<void> {
+  await db
+    .updateTable('items')
+    .set((eb) => ({ views_count: eb('views_count', '+', 1) }))
+    .where('id', '=', id)
+    .execute();
+}

@@ -1,0 +1,28 @@
+import SqliteDatabase from 'better-sqlite3';
+import { Kysely, type Migration, Migrator, SqliteDialect } from 'kysely';
+import { join } from 'node:path';
+import * as initial from './migrations/001_initial';
+import type { Database } from './schema';
+
+export type Db = Kysely<Database>;
+
+export const DATABASE_FILE = 'qarvel.sqlite';
+
+const migrations: Record<string, Migration> = { '001_initial': initial };
+
+/** Opens (creating when missing) the SQLite file in the data folder and brings its tables up to date. */
+export async function openStore(dataDir: string): Promise<Db> {
+  const sqlite = new SqliteDatabase(join(dataDir, DATABASE_FILE));
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('foreign_keys = ON');
+  sqlite.pragma('busy_timeout = 5000');
+  sqlite.pragma('synchronous = NORMAL');
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+  const { error } = await migrator.migrateToLatest();
+  if (error) {
+    await db.destroy();
+    throw error instanceof Error ? error : new Error(String(error));
+  }
+  return db;
+}

@@ -1,0 +1,159 @@
+import type { Generated, Insertable, Selectable } from 'kysely';
+
+// Times are ISO-8601 UTC texts, so they sort and compare as text. Flags are 0/1 integers.
+
+export type StoredStatus = 'PENDING' | 'ACTIVE' | 'SOLD' | 'SOLD_BY_ANOTHER_APP' | 'INACTIVE';
+
+export interface UsersTable {
+  id: Generated<number>;
+  phone: string;
+  password_hash: string;
+  email: string | null;
+  username: string | null;
+  birthday: string | null;
+  gender: string | null;
+  avatar: string | null;
+  about_me: string | null;
+  referral_code: string;
+  referred_by: number | null;
+  is_active: number;
+  /** Raised on a password change or deactivation; tokens carrying an older value are refused. */
+  token_version: number;
+  created_at: string;
+}
+
+export interface ParentCategoriesTable {
+  id: number;
+  name: string;
+  name_ar: string;
+  icon: string | null;
+  position: number;
+}
+
+export interface CategoriesTable {
+  id: number;
+  parent_id: number;
+  name: string;
+  name_ar: string;
+  position: number;
+}
+
+export interface CountriesTable {
+  id: number;
+  name: string;
+  name_ar: string;
+  code: string;
+}
+
+export interface CitiesTable {
+  id: number;
+  country_id: number;
+  name: string;
+  name_ar: string;
+  code: string;
+}
+
+export interface NeighborhoodsTable {
+  id: number;
+  city_id: number;
+  name: string;
+  name_ar: string;
+  location: string;
+}
+
+export interface ItemsTable {
+  id: Generated<number>;
+  owner_id: number;
+  category_id: number;
+  neighborhood_id: number;
+  title: string;
+  description: string;
+  price: number;
+  /** JSON text of a flat object. */
+  details: string;
+  status: StoredStatus;
+  is_featured: number;
+  is_trending: number;
+  is_paid: number;
+  views_count: number;
+  created_at: string;
+  modified_at: string;
+  /** When the ad went live; its lifetime counts from here. */
+  published_at: string | null;
+}
+
+export interface ItemPhotosTable {
+  id: Generated<number>;
+  item_id: number;
+  position: number;
+  file_name: string;
+  thumb_name: string;
+  created_at: string;
+}
+
+export interface FavouritesTable {
+  user_id: number;
+  item_id: number;
+  created_at: string;
+}
+
+export interface BannersTable {
+  id: Generated<number>;
+  file_name: string;
+  title: string;
+  title_ar: string;
+  position: number;
+  created_at: string;
+}
+
+export interface SiteTextsTable {
+  id: number;
+  terms_en: string;
+  terms_ar: string;
+  conditions_en: string;
+  conditions_ar: string;
+}
+
+export interface ContestsTable {
+  id: Generated<number>;
+  title: string;
+  title_ar: string;
+  is_open: number;
+  created_at: string;
+}
+
+export interface ContestNumbersTable {
+  contest_id: number;
+  number: number;
+  user_id: number | null;
+  assigned_at: string | null;
+}
+
+export interface FeedbackTable {
+  id: Generated<number>;
+  user_id: number | null;
+  label: string;
+  comment: string;
+  created_at: string;
+}
+
+export interface Database {
+  users: UsersTable;
+  parent_categories: ParentCategoriesTable;
+  categories: CategoriesTable;
+  countries: CountriesTable;
+  cities: CitiesTable;
+  neighborhoods: NeighborhoodsTable;
+  items: ItemsTable;
+  item_photos: ItemPhotosTable;
+  favourites: FavouritesTable;
+  banners: BannersTable;
+  site_texts: SiteTextsTable;
+  contests: ContestsTable;
+  contest_numbers: ContestNumbersTable;
+  feedback: FeedbackTable;
+}
+
+export type UserRow = Selectable<UsersTable>;
+export type NewUser = Insertable<UsersTable>;
+export type NewItem = Insertable<ItemsTable>;
