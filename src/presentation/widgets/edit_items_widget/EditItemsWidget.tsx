@@ -1,0 +1,173 @@
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { UpdateItemBloc } from '../../../data/blocs/update_item_bloc/UpdateItemBloc';
+import { UpdateStatusItemsEvent } from '../../../data/blocs/update_item_bloc/UpdateItemEvent';
+import { CasesItemRepository } from '../../../data/repositories/cases_item/CasesItemRepository';
+import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
+import { appNavigator } from '../../../routs/navigator';
+import { useBloc } from '../../../utils/bloc/useBloc';
+import { LayoutMetrics } from '../../../utils/services/app_layout/layoutMetrics';
+import { currentLanguage } from '../../../utils/services/languages/language';
+import { T } from '../../../utils/services/languages/T';
+import { activateOnKey } from '../card_item_main/activateOnKey';
+import { addressTruncateText } from '../card_item_main/addressTruncateText';
+import { contentWidthStyle } from '../card_item_main/contentWidthStyle';
+import { CoverImage } from '../card_item_main/CoverImage';
+import { truncateText } from '../card_item_main/truncateText';
+import { ARABIC_AGO, truncateTextTime } from '../card_item_main/truncateTextTime';
+import { CustomText } from '../CustomText';
+import type { DialogHandle } from '../dialogs/DialogHandle';
+import { FaIcon } from '../icons/FaIcon';
+import styles from './EditItemsWidget.module.css';
+import { showDisableDialog } from './showDisableDialog';
+import { showSoldDialog } from './showSoldDialog';
+import { showStatusMenu } from './showStatusMenu';
+import { statusMenuAnchor } from './statusMenuAnchor';
+import type { StatusMenuValue } from './statusMenuEntries';
+
+const TITLE_WORDS = 2;
+const DROPPED_TIME_WORDS = [ARABIC_AGO, 'ago'];
+
+export interface EditItemsWidgetProps {
+  /** The ad the status menu acts on; the menu is offered only for an ad with an id. */
+  itemId: number | null | undefined;
+  title: string | null | undefined;
+  location: string | null | undefined;
+  image: string | null | undefined;
+  /** Text on the picture's top-right corner; empty for none. */
+  badgeText: string | null | undefined;
+  badgeColor: string;
+  price: string | null | undefined;
+  time: string | null | undefined;
+  showMenu: boolean;
+  onTap?: () => void;
+  /** Opens the edit screen for the ad; the "Edit" entry does nothing without it. */
+  onEdit?: (itemId: number) => void;
+  /** Makes the row's own status bloc; by default over a fresh repository and REST client. */
+  createUpdateItemBloc?: () => UpdateItemBloc;
+}
+
+function defaultUpdateItemBloc(): UpdateItemBloc {
+  return new UpdateItemBloc(new CasesItemRepository(new ApiBaseHelper(), 'items/'));
+}
+
+/** The list row of one ad, with its status badge and, for the owner's active ads, a status menu. */
+export function EditItemsWidget(props: EditItemsWidgetProps) {
+  const { itemId, onTap, showMenu } = props;
+  const bloc = useBloc(props.createUpdateItemBloc ?? defaultUpdateItemBloc);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const menuRef = useRef<DialogHandle<StatusMenuValue> | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const onEditRef = useRef(props.onEdit);
+  onEditRef.current = props.onEdit;
+
+  useEffect(() => () => menuRef.current?.close(), []);
+
+  const sendStatus = (id: number, status: string) => {
+    void bloc.add(new UpdateStatusItemsEvent(id, { status }));
+  };
+
+  const choose = (id: number, value: StatusMenuValue) => {
+    if (value === 'edit') {
+      onEditRef.current?.(id);
+    } else if (value === 'sold') {
+      showSoldDialog((status) => {
+        sendStatus(id, status);
+        appNavigator.clearAndPushNamed('/homePage');
+      });
+    } else {
+      showDisableDialog(() => {
+        sendStatus(id, 'INACTIVE');
+        appNavigator.pushNamed('/profile');
+      });
+    }
+  };
+
+  const openMenu = async (id: number) => {
+    const row = rowRef.current?.getBoundingClientRect();
+    const screenWidth = LayoutMetrics.screenWidth || window.innerWidth;
+    const anchor = statusMenuAnchor(row?.left ?? 0, row?.top ?? 0, screenWidth, currentLanguage());
+    const menu = showStatusMenu(anchor);
+    menuRef.current = menu;
+    setMenuOpen(true);
+    const value = await menu.closed;
+    menuRef.current = null;
+    if (!rowRef.current) return;
+    setMenuOpen(false);
+    if (value) choose(id, value);
+  };
+
+  const badge = props.badgeText ?? '';
+  const menuId = showMenu && typeof itemId === 'number' ? itemId : null;
+  return (
+    <div
+      ref={rowRef}
+      class={onTap ? `${styles.card} ${styles.tappable}` : styles.card}
+      style={contentWidthStyle()}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={onTap ? activateOnKey(onTap) : undefined}
+      data-testid="edit-items-widget"
+    >
+      <div class={styles.pictureBox}>
+        <CoverImage src={props.image ?? ''} class={styles.picture} errorIcon />
+        {badge !== '' && (
+          <span class={styles.badge} style={{ background: props.badgeColor }}>
+            <CustomText text={badge} size={10.5} weight={600} color="#fff" />
+          </span>
+        )}
+      </div>
+      <div class={styles.block}>
+        <div class={styles.stack}>
+          <CustomText
+            class={`${styles.line} ${styles.title}`}
+            text={truncateText(props.title ?? '', TITLE_WORDS)}
+            size={15}
+            weight={600}
+            color="#000"
+          />
+          <CustomText
+            class={`${styles.line} ${styles.price}`}
+            text={`EGP : ${props.price ?? ''}`}
+            size={15}
+            weight={600}
+            color="#3255A6"
+          />
+          <CustomText
+            class={`${styles.line} ${styles.time}`}
+            text={truncateTextTime(props.time ?? '', DROPPED_TIME_WORDS)}
+            size={11}
+            weight={600}
+            color="#000"
+          />
+          <CustomText
+            class={`${styles.line} ${styles.location}`}
+            text={addressTruncateText(props.location ?? '')}
+            size={15}
+            weight={600}
+            color="#000"
+          />
+          {menuId !== null && (
+            <button
+              type="button"
+              class={styles.menuButton}
+              style={{ left: `calc(var(--w) / ${currentLanguage() === 'en' ? 2.1 : 2.5})` }}
+              aria-haspopup="menu"
+              aria-expanded={menuOpen}
+              aria-label={`${T('Edit')} / ${T('Sold')} / ${T('Disable')}`}
+              data-testid="status-menu-button"
+              onClick={(event) => {
+                event.stopPropagation();
+                void openMenu(menuId);
+              }}
+              onKeyDown={(event) => event.stopPropagation()}
+            >
+              <FaIcon icon={faEllipsisVertical} size={24} color="rgba(0, 0, 0, 0.87)" />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
