@@ -1,5 +1,6 @@
 import { HomePage } from '../presentation/pages/home_page/HomePage';
 import { SplashAnimated } from '../presentation/pages/splash/SplashAnimated';
+import { lazyPage } from './lazyPage';
 import type { PageBuilder } from './PageBuilder';
 import type { RouteName } from './routeNames';
 
@@ -8,6 +9,9 @@ const routeTable: Partial<Record<RouteName, PageBuilder>> = {
   '/': () => <HomePage />,
   '/homePage': () => <HomePage />,
   '/splash': () => <SplashAnimated />,
+  '/login': lazyPage(() =>
+    import('../presentation/pages/login/LoginPage').then((m) => m.LoginPage),
+  ),
 };
 
 const routes = new Map(Object.entries(routeTable) as [string, PageBuilder][]);

@@ -1,0 +1,26 @@
+import { useEffect } from 'preact/hooks';
+import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
+import { FetchUserFavoriteEvent } from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
+import { UserFavoritesRepository } from '../../../data/repositories/user_favorite/UserFavoritesRepository';
+import { useNavigator } from '../../../routs/useNavigator';
+import { useBloc } from '../../../utils/bloc/useBloc';
+import { DetailsPage } from '../details_page/DetailsPage';
+import { FavouriteAdsView } from './FavouriteAdsView';
+
+/** The favourites tab; each visit reads the list afresh. */
+export function FavouriteAds() {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new UserFavoriteBloc(new UserFavoritesRepository()));
+
+  useEffect(() => {
+    void bloc.add(new FetchUserFavoriteEvent());
+  }, [bloc]);
+
+  return (
+    <FavouriteAdsView
+      bloc={bloc}
+      onOpen={(item) => navigator.push(() => <DetailsPage item={item} />)}
+      onLogin={() => navigator.replaceNamed('/login')}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { useRef } from 'preact/hooks';
+import type { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
+import {
+  DeleteUserFavoriteEvent,
+  FetchUserFavoriteEvent,
+} from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
+import {
+  FailedToRemoveItemFromFavorites,
+  FavoritesListIsEmpty,
+  FetchFavoriteLoadedState,
+  NoFavoritesForGuests,
+} from '../../../data/blocs/user_favorite_bloc/UserFavoriteState';
+import type { Item } from '../../../data/objects/item/Item';
+import { useBlocListener } from '../../../utils/bloc/useBlocListener';
+import { useBlocState } from '../../../utils/bloc/useBlocState';
+import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
+import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
+import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
+import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { T } from '../../../utils/services/languages/T';
+import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
+import styles from './FavouriteAds.module.css';
+import { FavouritesForGuests } from './FavouritesForGuests';
+import { FavouritesList } from './FavouritesList';
+import { NoFavourites } from './NoFavourites';
+
+interface FavouriteAdsViewProps {
+  bloc: UserFavoriteBloc;
+  onOpen: (item: Item) => void;
+  onLogin: () => void;
+}
+
+/**
+ * The favourites drawn from the screen's bloc. A removal reads the list again once the service
+ * has answered it; the service's answer to a removal always arrives as
+ * `FailedToRemoveItemFromFavorites`.
+ */
+export function FavouriteAdsView({ bloc, onOpen, onLogin }: FavouriteAdsViewProps) {
+  const state = useBlocState(bloc);
+  const removing = useRef(false);
+
+  useBlocListener(bloc, (next) => {
+    if (!removing.current || !(next instanceof FailedToRemoveItemFromFavorites)) return;
+    removing.current = false;
+    void bloc.add(new FetchUserFavoriteEvent());
+  });
+
+  const remove = (item: Item) => {
+    if (item.id === null) return;
+    removing.current = true;
+    void bloc.add(new DeleteUserFavoriteEvent(item.id));
+  };
+
+  let body = null;
+  if (state instanceof FetchFavoriteLoadedState) {
+    body = <FavouritesList items={state.items} onRemove={remove} onOpen={onOpen} />;
+  } else if (state instanceof FavoritesListIsEmpty) {
+    body = <NoFavourites />;
+  } else if (state instanceof NoFavoritesForGuests) {
+    body = <FavouritesForGuests onLogin={onLogin} />;
+  }
+
+  const content = (
+    <div class={styles.screen} style={contentWidthStyle()}>
+      <header class={styles.bar}>
+        <h1 class={styles.title}>{T('FavouriteAds')}</h1>
+      </header>
+      <div class={styles.body}>{body}</div>
+    </div>
+  );
+  return (
+    <AppScaffold>
+      <AppContentView
+        mobile={<MobileView>{content}</MobileView>}
+        desktop={<DesktopView>{content}</DesktopView>}
+      />
+    </AppScaffold>
+  );
+}
