@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { MyApp } from './app/MyApp';
+import { installPixelStyles } from './app/pixelStyles';
 import { SharedPreferencesHelperImpl } from './data/data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { Routs } from './routs/Routs';
 import { AppUpdateManager } from './utils/services/app_update_manager/AppUpdateManager';
@@ -10,6 +11,7 @@ import './styles/global.css';
 
 // The web has no mobile-ads SDK to start, and the app shows no ads.
 async function start(): Promise<void> {
+  installPixelStyles();
   await initLanguages();
   await new SharedPreferencesHelperImpl().init();
   void new AppUpdateManager(new PageKey()).checkForUpdate();
