@@ -6,6 +6,7 @@ import { appNavigator } from '../routs/navigator';
 import { Routs } from '../routs/Routs';
 import { setLanguage } from '../utils/services/languages/language';
 import { T } from '../utils/services/languages/T';
+import { showMessageDialog } from '../presentation/widgets/dialogs/showMessageDialog';
 import { useRegistryBloc } from './blocRegistry';
 import { MyApp } from './MyApp';
 
@@ -44,5 +45,19 @@ describe('MyApp', () => {
     expect(screen.getByText('بيع واشترِ بكل سهولة')).toBeTruthy();
     expect(document.documentElement.getAttribute('dir')).toBe('rtl');
     expect(document.documentElement.getAttribute('lang')).toBe('ar');
+  });
+
+  it('closes an open dialog when the page stack changes', () => {
+    render(<MyApp routs={Routs} />);
+    act(() => {
+      showMessageDialog({
+        title: 'Warning',
+        message: 'PleaseWriteValue',
+        buttons: [{ text: 'OK' }],
+      });
+    });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    act(() => appNavigator.push(() => <CancelPage />));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { SplashAnimated } from '../presentation/pages/splash/SplashAnimated';
+import { dismissAllDialogs } from '../presentation/widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../presentation/widgets/overlay/OverlayHost';
 import { appNavigator } from '../routs/navigator';
 import { NavigatorHost } from '../routs/NavigatorHost';
@@ -19,6 +20,8 @@ function setUpFrame(routs: MyAppProps['routs']): BlocRegistry {
   document.title = 'Qarvel';
   applyThemeVariables();
   appNavigator.setRouteGenerator((name) => routs.materialPageRoute(name));
+  // Dialogs belong to the page they were opened on; a change of page closes them.
+  appNavigator.subscribe(dismissAllDialogs);
   if (appNavigator.pages.length === 0) appNavigator.push(() => <SplashAnimated />, 'none');
   return new BlocRegistry(registryEntries);
 }
