@@ -1,5 +1,6 @@
 import { faEye } from '@fortawesome/free-regular-svg-icons';
 import { faLocationDot } from '@fortawesome/free-solid-svg-icons';
+import { isArabic } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { CustomText } from '../CustomText';
 import { FaIcon } from '../icons/FaIcon';
@@ -29,6 +30,8 @@ export interface CardItemMainProps {
 /** The compact portrait card of one ad in the storefront lists and the similar-ads row. */
 export function CardItemMain(props: CardItemMainProps) {
   const { onTap } = props;
+  // Lines keep to the interface's start edge; their text still runs in its own direction.
+  const align = isArabic() ? 'right' : 'left';
   return (
     <div
       class={onTap ? `${styles.card} ${styles.tappable}` : styles.card}
@@ -43,6 +46,7 @@ export function CardItemMain(props: CardItemMainProps) {
       <div class={styles.body}>
         <CustomText
           class={styles.oneLine}
+          align={align}
           text={truncateText(props.title ?? '')}
           size={10}
           weight={600}

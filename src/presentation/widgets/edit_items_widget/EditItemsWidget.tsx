@@ -99,6 +99,7 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
 
   const badge = props.badgeText ?? '';
   const menuId = showMenu && typeof itemId === 'number' ? itemId : null;
+  const menuLeft = `calc(var(--w) / ${currentLanguage() === 'en' ? 2.1 : 2.5})`;
   return (
     <div
       ref={rowRef}
@@ -119,7 +120,10 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
         )}
       </div>
       <div class={styles.block}>
-        <div class={styles.stack}>
+        <div
+          class={styles.stack}
+          style={menuId === null ? undefined : { '--button-left': menuLeft }}
+        >
           <CustomText
             class={`${styles.line} ${styles.title}`}
             text={truncateText(props.title ?? '', TITLE_WORDS)}
@@ -152,7 +156,7 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
             <button
               type="button"
               class={styles.menuButton}
-              style={{ left: `calc(var(--w) / ${currentLanguage() === 'en' ? 2.1 : 2.5})` }}
+              style={{ left: menuLeft }}
               aria-haspopup="menu"
               aria-expanded={menuOpen}
               aria-label={`${T('Edit')} / ${T('Sold')} / ${T('Disable')}`}

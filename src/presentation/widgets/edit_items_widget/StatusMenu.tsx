@@ -47,7 +47,8 @@ export function StatusMenu({ anchor, onClose }: StatusMenuProps) {
     event.preventDefault();
   };
 
-  const shown = place ?? anchor;
+  // Measured first at the screen's corner, where nothing squeezes it, then moved to its place.
+  const shown = place ?? { x: 0, y: 0 };
   return (
     <div
       class={styles.barrier}

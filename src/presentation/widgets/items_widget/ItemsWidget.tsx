@@ -28,6 +28,7 @@ export interface ItemsWidgetProps {
 /** The wide row of one ad with a favourite heart, as the favourites and all-items lists show it. */
 export function ItemsWidget(props: ItemsWidgetProps) {
   const { onTap, onHeart, isFavourite } = props;
+  const heartLeft = `calc(var(--w) / ${isArabic() ? 2.5 : 2.1})`;
   return (
     <div
       class={onTap ? `${styles.card} ${styles.tappable}` : styles.card}
@@ -40,7 +41,7 @@ export function ItemsWidget(props: ItemsWidgetProps) {
     >
       <CoverImage src={props.imageAddress ?? ''} class={styles.picture} />
       <div class={styles.area}>
-        <div class={styles.stack}>
+        <div class={styles.stack} style={{ '--button-left': heartLeft }}>
           <CustomText
             class={`${styles.text} ${styles.title}`}
             text={truncateText(props.title ?? '', TITLE_WORDS)}
@@ -72,7 +73,7 @@ export function ItemsWidget(props: ItemsWidgetProps) {
           <button
             type="button"
             class={styles.heart}
-            style={{ left: `calc(var(--w) / ${isArabic() ? 2.5 : 2.1})` }}
+            style={{ left: heartLeft }}
             aria-label={T('FavouriteAds')}
             aria-pressed={isFavourite}
             data-testid="row-heart"
