@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateItemBloc } from '../../../data/blocs/update_item_bloc/UpdateItemBloc';
 import { CasesItemRepository } from '../../../data/repositories/cases_item/CasesItemRepository';
@@ -148,6 +148,14 @@ describe('status menu', () => {
     fireEvent.click(within(openMenu()).getByText(T('Edit')));
     await waitFor(() => expect(onEdit).toHaveBeenCalledWith(42));
     expect(screen.queryByTestId('status-menu')).toBeNull();
+  });
+
+  it('closes with the dialogs when the page changes', async () => {
+    row();
+    openMenu();
+    act(() => dismissAllDialogs());
+    await waitFor(() => expect(screen.queryByTestId('status-menu')).toBeNull());
+    expect(screen.getByTestId('status-menu-button').getAttribute('aria-expanded')).toBe('false');
   });
 
   it('Escape closes the menu and changes nothing', async () => {
