@@ -1,3 +1,4 @@
+import { Dashboard } from '../presentation/pages/dashboard/Dashboard';
 import { HomePage } from '../presentation/pages/home_page/HomePage';
 import { SplashAnimated } from '../presentation/pages/splash/SplashAnimated';
 import { lazyPage } from './lazyPage';
@@ -11,6 +12,27 @@ const routeTable: Partial<Record<RouteName, PageBuilder>> = {
   '/splash': () => <SplashAnimated />,
   '/login': lazyPage(() =>
     import('../presentation/pages/login/LoginPage').then((m) => m.LoginPage),
+  ),
+  '/dashboard': () => <Dashboard />,
+  '/allItemsPage': lazyPage(() =>
+    import('../presentation/pages/all_items_page/AllItemsPage').then((m) => m.AllItemsPage),
+  ),
+  '/chat': lazyPage(() => import('../presentation/pages/chat/ChatPage').then((m) => m.ChatPage)),
+  '/conversation': lazyPage(() =>
+    import('../presentation/pages/conversation/Conversation').then((m) => m.Conversation),
+  ),
+  '/categories': lazyPage(() =>
+    import('../presentation/pages/categories_list_page/CategoriesListPage').then(
+      (m) => m.CategoriesListPage,
+    ),
+  ),
+  '/subcategory': lazyPage(() =>
+    import('../presentation/pages/sub_list_category/SubListCategory').then(
+      (m) => m.SubListCategory,
+    ),
+  ),
+  '/notifications': lazyPage(() =>
+    import('../presentation/pages/notifications/NotificationPage').then((m) => m.NotificationPage),
   ),
 };
 

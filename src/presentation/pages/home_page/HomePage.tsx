@@ -1,23 +1,35 @@
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
-import { T } from '../../../utils/services/languages/T';
-import styles from './HomePage.module.css';
+import { InternetBloc } from '../../../data/blocs/internet_bloc/InternetBloc';
+import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
+import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
+import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
+import { UserRepository } from '../../../data/repositories/user/UserRepository';
+import { useBloc } from '../../../utils/bloc/useBloc';
+import { useBlocState } from '../../../utils/bloc/useBlocState';
+import { useEffect } from 'preact/hooks';
+import { HomeView } from './HomeView';
+import { homeTabPage } from './homeTabPage';
 
-/** The page the user lives in after start-up. */
+/**
+ * The page the user lives in after start-up: four tabs under one bottom bar, the offline notice
+ * and the exit guard. Asking for the profile tells a logged-in user from a guest.
+ */
 export function HomePage() {
-  const content = (
-    <main class={styles.home}>
-      <h1 class={styles.title}>{T('Qarvel')}</h1>
-    </main>
+  const userBloc = useBloc(
+    () => new UserBloc(new UserRepository(new ApiBaseHelper(), 'users/profile/')),
   );
+  const internetBloc = useBloc(() => new InternetBloc());
+  const userState = useBlocState(userBloc);
+  const status = useBlocState(internetBloc);
+
+  useEffect(() => {
+    void userBloc.add(new FetchUserEvent());
+  }, [userBloc]);
+
   return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{content}</MobileView>}
-        desktop={<DesktopView>{content}</DesktopView>}
-      />
-    </AppScaffold>
+    <HomeView
+      status={status}
+      userState={userState}
+      tabPage={(index) => homeTabPage(index, userState)}
+    />
   );
 }

@@ -1,0 +1,89 @@
+import { faArrowDownWideShort, faLocationDot } from '@fortawesome/free-solid-svg-icons';
+import { useEffect, useRef } from 'preact/hooks';
+import { CityBloc } from '../../../data/blocs/city_bloc/CityBloc';
+import { FetchCities } from '../../../data/blocs/city_bloc/CityEvent';
+import { ItemsBloc } from '../../../data/blocs/items_bloc/ItemsBloc';
+import { FetchItemsEvent } from '../../../data/blocs/items_bloc/ItemsEvent';
+import { NeighborhoodBloc } from '../../../data/blocs/neighborhood_bloc/NeighborhoodBloc';
+import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
+import { ItemRepository } from '../../../data/repositories/item/ItemRepository';
+import { CityRepository } from '../../../data/repositories/location/CityRepository';
+import { NeighborhoodRepository } from '../../../data/repositories/location/NeighborhoodRepository';
+import { useBloc } from '../../../utils/bloc/useBloc';
+import { useBlocState } from '../../../utils/bloc/useBlocState';
+import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
+import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
+import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
+import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
+import { showAppDialog } from '../../widgets/dialogs/showAppDialog';
+import { HomeTextFormField } from '../../widgets/HomeTextFormField';
+import { FaIcon } from '../../widgets/icons/FaIcon';
+import { PageBackButton } from '../home_page/PageBackButton';
+import { AllItemsList } from './AllItemsList';
+import styles from './AllItemsPage.module.css';
+import { LocationDialog, type PlaceChoice } from './LocationDialog';
+import { SortDialog } from './SortDialog';
+
+/**
+ * The latest ads as rows. The search text, the place and the sort order are kept but do not change
+ * the list.
+ */
+export function AllItemsPage() {
+  const itemsBloc = useBloc(() => new ItemsBloc(new ItemRepository(new ApiBaseHelper(), 'items/')));
+  const cityBloc = useBloc(
+    () => new CityBloc(new CityRepository(new ApiBaseHelper(), 'locations/')),
+  );
+  const neighborhoodBloc = useBloc(
+    () => new NeighborhoodBloc(new NeighborhoodRepository(new ApiBaseHelper(), 'locations/')),
+  );
+  const items = useBlocState(itemsBloc);
+  const choice = useRef<PlaceChoice>({ city: null, neighborhood: null });
+
+  useEffect(() => {
+    void itemsBloc.add(new FetchItemsEvent());
+    void cityBloc.add(new FetchCities());
+  }, [itemsBloc, cityBloc]);
+
+  const showSortDialog = () => showAppDialog((close) => <SortDialog onClose={() => close()} />);
+  const showLocationDialog = () =>
+    showAppDialog((close) => (
+      <LocationDialog
+        cityBloc={cityBloc}
+        neighborhoodBloc={neighborhoodBloc}
+        choice={choice.current}
+        onClose={() => close()}
+      />
+    ));
+
+  const content = (
+    <div class={styles.page} style={contentWidthStyle()}>
+      <div class={styles.column}>
+        <PageBackButton color="#000" />
+        <div class={styles.search}>
+          <HomeTextFormField label="Search" hint="Search" autoFocus />
+        </div>
+        <div class={styles.filterBar}>
+          <button type="button" class={styles.filter} onClick={showLocationDialog}>
+            <FaIcon icon={faLocationDot} size={18} color="#fff" />
+            <span>Location</span>
+          </button>
+          <span class={styles.divider} aria-hidden="true" />
+          <button type="button" class={styles.filter} onClick={showSortDialog}>
+            <FaIcon icon={faArrowDownWideShort} size={18} color="#fff" />
+            <span>Sort</span>
+          </button>
+        </div>
+        <AllItemsList state={items} />
+      </div>
+    </div>
+  );
+  return (
+    <AppScaffold>
+      <AppContentView
+        mobile={<MobileView>{content}</MobileView>}
+        desktop={<DesktopView>{content}</DesktopView>}
+      />
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,32 @@
+import gravity from '../../../../assets/gravity.gif';
+import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
+import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
+import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
+import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { T } from '../../../utils/services/languages/T';
+import styles from './ChatPage.module.css';
+
+/** The chats tab: messaging is announced, not offered yet. */
+export function ChatPage() {
+  const content = (
+    <div class={styles.chat}>
+      <header class={styles.bar}>
+        <h1 class={styles.title}>{T('Chats')}</h1>
+      </header>
+      <ul class={styles.list}>
+        <li class={styles.entry}>
+          <p class={styles.announcement}>{T('ServiceWillBeAvailable')}</p>
+          <img class={styles.picture} src={gravity} alt="" width={450} height={500} />
+        </li>
+      </ul>
+    </div>
+  );
+  return (
+    <AppScaffold>
+      <AppContentView
+        mobile={<MobileView>{content}</MobileView>}
+        desktop={<DesktopView>{content}</DesktopView>}
+      />
+    </AppScaffold>
+  );
+}

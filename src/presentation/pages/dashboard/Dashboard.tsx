@@ -1,0 +1,105 @@
+import { useEffect } from 'preact/hooks';
+import { useRegistryBloc } from '../../../app/blocRegistry';
+import { BannerBloc } from '../../../data/blocs/banner_bloc/BannerBloc';
+import { FetchBannerImages } from '../../../data/blocs/banner_bloc/BannerEvent';
+import { CategoryBloc } from '../../../data/blocs/category_bloc/CategoryBloc';
+import { FetchCategories } from '../../../data/blocs/category_bloc/CategoryEvent';
+import { FeaturedItemBloc } from '../../../data/blocs/featured_item_bloc/FeaturedItemBloc';
+import { FetchFeaturedItemsEvent } from '../../../data/blocs/featured_item_bloc/FeaturedItemEvent';
+import { FeaturedItemLoadingIndicator } from '../../../data/blocs/featured_item_bloc/FeaturedItemState';
+import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
+import { FetchSubCategories } from '../../../data/blocs/subcategory_bloc/SubcategoryEvent';
+import { TrendingBloc } from '../../../data/blocs/trending_bloc/TrendingBloc';
+import { FetchTrendingItemsEvent } from '../../../data/blocs/trending_bloc/TrendingEvent';
+import { TrendingItemIndicatorLoading } from '../../../data/blocs/trending_bloc/TrendingState';
+import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
+import { BannerRepository } from '../../../data/repositories/banner/BannerRepository';
+import { CategoryRepository } from '../../../data/repositories/category/CategoryRepository';
+import { ItemRepository } from '../../../data/repositories/item/ItemRepository';
+import { lazyPage } from '../../../routs/lazyPage';
+import { useNavigator } from '../../../routs/useNavigator';
+import { useBloc } from '../../../utils/bloc/useBloc';
+import { useBlocState } from '../../../utils/bloc/useBlocState';
+import { T } from '../../../utils/services/languages/T';
+import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
+import { pushIfRouted } from '../home_page/pushIfRouted';
+import { DashboardView, type DashboardActions } from './DashboardView';
+import { openDetailsPage } from './openDetailsPage';
+import { useBlocStateUnless } from './useBlocStateUnless';
+
+const loadSearchByType = () =>
+  import('../search_by_type_page/SearchByTypePage').then((module) => module.SearchByTypePage);
+
+/**
+ * The storefront, the first tab of the home page. It makes its own blocs, so every visit starts
+ * the feeds again from their first page.
+ */
+export function Dashboard() {
+  const navigator = useNavigator();
+  const subcategoryBloc = useRegistryBloc(SubcategoryBloc);
+  const bannerBloc = useBloc(
+    () => new BannerBloc(new BannerRepository(new ApiBaseHelper(), 'banners/')),
+  );
+  const categoryBloc = useBloc(
+    () => new CategoryBloc(new CategoryRepository(new ApiBaseHelper(), 'categories/')),
+  );
+  const featuredBloc = useBloc(
+    () => new FeaturedItemBloc(new ItemRepository(new ApiBaseHelper(), 'items/')),
+  );
+  const trendingBloc = useBloc(
+    () => new TrendingBloc(new ItemRepository(new ApiBaseHelper(), 'items/')),
+  );
+
+  useEffect(() => {
+    void bannerBloc.add(new FetchBannerImages());
+    void categoryBloc.add(new FetchCategories());
+    void featuredBloc.add(new FetchFeaturedItemsEvent());
+    void trendingBloc.add(new FetchTrendingItemsEvent());
+  }, [bannerBloc, categoryBloc, featuredBloc, trendingBloc]);
+
+  const categories = useBlocState(categoryBloc);
+  const banners = useBlocState(bannerBloc);
+  // A page being merged in does not blank the lists already on screen.
+  const featured = useBlocStateUnless(
+    featuredBloc,
+    (state) => state instanceof FeaturedItemLoadingIndicator,
+  );
+  const trending = useBlocStateUnless(
+    trendingBloc,
+    (state) => state instanceof TrendingItemIndicatorLoading,
+  );
+
+  const actions: DashboardActions = {
+    openSearch: () => pushIfRouted(navigator, '/search'),
+    openNotifications: () => navigator.pushNamed('/notifications'),
+    openCategories: () => navigator.pushNamed('/categories'),
+    openCategory: (category) => {
+      if (category.id !== null) void subcategoryBloc.add(new FetchSubCategories(category.id));
+      navigator.pushNamed('/subcategory');
+    },
+    openList: (listType) =>
+      navigator.push(
+        lazyPage(() =>
+          loadSearchByType().then((SearchByTypePage) => () => (
+            <SearchByTypePage listType={listType} />
+          )),
+        ),
+      ),
+    openItem: (item) => openDetailsPage(navigator, item),
+    loadMoreFeatured: () => void featuredBloc.add(new FetchFeaturedItemsEvent()),
+    loadMoreTrending: () => {
+      void trendingBloc.add(new FetchTrendingItemsEvent());
+      DialogsMessageUtil.showToast(T('Loading'));
+    },
+  };
+
+  return (
+    <DashboardView
+      categories={categories}
+      banners={banners}
+      featured={featured}
+      trending={trending}
+      actions={actions}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { faBell, faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import logoArabic from '../../../../assets/images/logoarabic.png';
+import logoEnglish from '../../../../assets/images/logoEnglish.png';
+import { isArabic } from '../../../utils/services/languages/language';
+import { T } from '../../../utils/services/languages/T';
+import { FaIcon } from '../../widgets/icons/FaIcon';
+import styles from './Dashboard.module.css';
+
+interface DashboardTopBarProps {
+  /** Once the page has moved, the bar offers the search too. */
+  scrolled: boolean;
+  onSearch: () => void;
+  onNotifications: () => void;
+}
+
+/** The storefront's top bar: the logo over the background band, search and notifications. */
+export function DashboardTopBar({ scrolled, onSearch, onNotifications }: DashboardTopBarProps) {
+  return (
+    <header class={styles.topBar}>
+      <span class={styles.topBarStart} />
+      <img
+        class={styles.logo}
+        src={isArabic() ? logoArabic : logoEnglish}
+        alt={T('Qarvel')}
+        data-testid="dashboard-logo"
+      />
+      <div class={styles.actions}>
+        {scrolled && (
+          <button type="button" class={styles.action} aria-label={T('Search')} onClick={onSearch}>
+            <FaIcon icon={faMagnifyingGlass} size={20} color="#3255A6" />
+          </button>
+        )}
+        <button
+          type="button"
+          class={styles.action}
+          aria-label={T('Notification')}
+          onClick={onNotifications}
+        >
+          <FaIcon icon={faBell} size={20} color="#3255A6" />
+        </button>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,123 @@
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import { useState } from 'preact/hooks';
+import type { BannerState } from '../../../data/blocs/banner_bloc/BannerState';
+import type { CategoryState } from '../../../data/blocs/category_bloc/CategoryState';
+import type { FeaturedItemState } from '../../../data/blocs/featured_item_bloc/FeaturedItemState';
+import type { TrendingState } from '../../../data/blocs/trending_bloc/TrendingState';
+import type { Item } from '../../../data/objects/item/Item';
+import type { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
+import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
+import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
+import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
+import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { T } from '../../../utils/services/languages/T';
+import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
+import { HomeTextFormField } from '../../widgets/HomeTextFormField';
+import { FaIcon } from '../../widgets/icons/FaIcon';
+import { BannerRow } from './BannerRow';
+import { CategoriesRow } from './CategoriesRow';
+import styles from './Dashboard.module.css';
+import { DashboardTopBar } from './DashboardTopBar';
+import { FeaturedList } from './FeaturedList';
+import { SectionHeader } from './SectionHeader';
+import { TrendingGrid } from './TrendingGrid';
+
+export interface DashboardActions {
+  openSearch: () => void;
+  openNotifications: () => void;
+  openCategories: () => void;
+  openCategory: (category: ParentCategory) => void;
+  openList: (listType: 'featured' | 'trending') => void;
+  openItem: (item: Item) => void;
+  loadMoreFeatured: () => void;
+  loadMoreTrending: () => void;
+}
+
+export interface DashboardViewProps {
+  categories: CategoryState;
+  banners: BannerState;
+  featured: FeaturedItemState;
+  trending: TrendingState;
+  actions: DashboardActions;
+}
+
+/** The storefront drawn from its four states. */
+export function DashboardView({
+  categories,
+  banners,
+  featured,
+  trending,
+  actions,
+}: DashboardViewProps) {
+  const [scrolled, setScrolled] = useState(false);
+
+  const content = (
+    <div class={styles.dashboard} style={contentWidthStyle()}>
+      <DashboardTopBar
+        scrolled={scrolled}
+        onSearch={actions.openSearch}
+        onNotifications={actions.openNotifications}
+      />
+      <div
+        class={styles.scroll}
+        data-testid="dashboard-scroll"
+        onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
+      >
+        <div class={styles.column}>
+          <div class={styles.searchBox}>
+            <HomeTextFormField
+              hint={T('Search')}
+              keyboardType="none"
+              onTap={actions.openSearch}
+              inputRef={(input) => {
+                // It only leads to the search screen; it never takes text itself.
+                if (input) input.readOnly = true;
+              }}
+              suffix={<FaIcon icon={faMagnifyingGlass} size={18} color="#808080" />}
+            />
+          </div>
+          <SectionHeader
+            title="Categories"
+            size={13}
+            weight={600}
+            onSeeAll={actions.openCategories}
+            titleOpens
+          />
+          <CategoriesRow state={categories} onTap={actions.openCategory} />
+          <BannerRow state={banners} />
+          <SectionHeader
+            title="FeaturedAds"
+            size={16}
+            weight={500}
+            onSeeAll={() => actions.openList('featured')}
+          />
+          <FeaturedList
+            state={featured}
+            onOpen={actions.openItem}
+            onLoadMore={actions.loadMoreFeatured}
+          />
+          <SectionHeader
+            title="TrendingAds"
+            size={16}
+            weight={500}
+            onSeeAll={() => actions.openList('trending')}
+          />
+          <TrendingGrid
+            state={trending}
+            onOpen={actions.openItem}
+            onLoadMore={actions.loadMoreTrending}
+          />
+        </div>
+      </div>
+    </div>
+  );
+
+  return (
+    <AppScaffold>
+      <AppContentView
+        mobile={<MobileView>{content}</MobileView>}
+        desktop={<DesktopView>{content}</DesktopView>}
+      />
+    </AppScaffold>
+  );
+}

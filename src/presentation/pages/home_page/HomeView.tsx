@@ -1,0 +1,58 @@
+import type { VNode } from 'preact';
+import { useState } from 'preact/hooks';
+import { InternetStatus } from '../../../data/blocs/internet_bloc/InternetState';
+import type { UserState } from '../../../data/blocs/user_bloc/UserState';
+import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
+import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
+import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
+import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { OfflineNotice } from '../../widgets/offline_notice/OfflineNotice';
+import styles from './HomePage.module.css';
+import { HomeTabShell } from './HomeTabShell';
+import { useExitGuard } from './useExitGuard';
+import { useRedrawEvery } from './useRedrawEvery';
+
+/** How often the page redraws while it waits for the first connectivity report. */
+export const CONNECTING_REDRAW_MS = 5000;
+
+export interface HomeViewProps {
+  status: InternetStatus;
+  userState: UserState;
+  /** Makes the page of tab `index` afresh. */
+  tabPage: (index: number) => VNode;
+}
+
+/** The home page drawn from the connection status and the user's profile state. */
+export function HomeView({ status, userState, tabPage }: HomeViewProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const connected = status === InternetStatus.connected;
+  useExitGuard(connected);
+  useRedrawEvery(
+    CONNECTING_REDRAW_MS,
+    status !== InternetStatus.connected && status !== InternetStatus.disconnected,
+  );
+
+  // Each change of status builds its view afresh; the selected tab survives it.
+  const content =
+    status === InternetStatus.disconnected ? (
+      <OfflineNotice key={status} />
+    ) : (
+      <HomeTabShell
+        key={status}
+        selectedIndex={selectedIndex}
+        onSelect={setSelectedIndex}
+        userState={userState}
+        prompt={connected ? { form: 'full', loop: true } : { form: 'short', loop: false }}
+        tabPage={tabPage}
+      />
+    );
+  const page = <div class={styles.home}>{content}</div>;
+  return (
+    <AppScaffold>
+      <AppContentView
+        mobile={<MobileView>{page}</MobileView>}
+        desktop={<DesktopView>{page}</DesktopView>}
+      />
+    </AppScaffold>
+  );
+}

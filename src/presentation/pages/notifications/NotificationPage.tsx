@@ -1,0 +1,37 @@
+import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
+import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
+import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
+import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { T } from '../../../utils/services/languages/T';
+import { PageBackButton } from '../home_page/PageBackButton';
+import { LottieAnimation } from '../../widgets/LottieAnimation';
+import styles from './NotificationPage.module.css';
+
+/** Notifications are announced, not offered yet: the page shows an animation. */
+export function NotificationPage() {
+  const content = (
+    <div class={styles.page}>
+      <header class={styles.bar}>
+        <PageBackButton color="#000" />
+        <h1 class={styles.title}>{T('Notification')}</h1>
+        <span />
+      </header>
+      <div class={styles.body}>
+        <LottieAnimation
+          src="assets/notificationgif.json"
+          loop
+          width="calc(var(--W) / 1.5)"
+          height="calc(var(--H) / 2)"
+        />
+      </div>
+    </div>
+  );
+  return (
+    <AppScaffold>
+      <AppContentView
+        mobile={<MobileView>{content}</MobileView>}
+        desktop={<DesktopView>{content}</DesktopView>}
+      />
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'preact/hooks';
+import type { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
+import {
+  SearchByCategoryEvent,
+  SearchByCategoryWithQueryEvent,
+} from '../../../data/blocs/search_bloc/SearchEvent';
+import {
+  CategoryResultState,
+  FilterResultState,
+  ResultSearchCategoryWithQueryState,
+  SearchLoadingState,
+  SearchResultState,
+  type SearchState,
+} from '../../../data/blocs/search_bloc/SearchState';
+import { useNavigator } from '../../../routs/useNavigator';
+import { useBlocState } from '../../../utils/bloc/useBlocState';
+import { T } from '../../../utils/services/languages/T';
+import { useTextController } from '../../widgets/form/useTextController';
+import { HomeTextFormField } from '../../widgets/HomeTextFormField';
+import { openDetailsPage } from '../dashboard/openDetailsPage';
+import { ClearTextButton } from './ClearTextButton';
+import { ResultsFrame } from './ResultsFrame';
+import { SearchIconButton } from './SearchIconButton';
+import { SearchResults, type ResultsContent } from './SearchResults';
+
+/** Every kind of result is a list of this category's ads. */
+export function categoryResults(state: SearchState): ResultsContent {
+  if (
+    state instanceof CategoryResultState ||
+    state instanceof ResultSearchCategoryWithQueryState ||
+    state instanceof FilterResultState ||
+    state instanceof SearchResultState
+  ) {
+    return { items: state.items };
+  }
+  return state instanceof SearchLoadingState ? 'loading' : 'notFound';
+}
+
+interface SearchByCategoryViewProps {
+  categoryName: string;
+  bloc: SearchBloc;
+}
+
+/** The ads of one sub-category, narrowed by a text only when the user submits it. */
+export function SearchByCategoryView({ categoryName, bloc }: SearchByCategoryViewProps) {
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const controller = useTextController();
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    void bloc.add(new SearchByCategoryEvent(categoryName));
+  }, [bloc, categoryName]);
+
+  const searchWithText = (query: string) =>
+    void bloc.add(new SearchByCategoryWithQueryEvent(categoryName, query));
+
+  const filled = text !== '';
+  return (
+    <ResultsFrame
+      searchRow={
+        <HomeTextFormField
+          hint={T('Search')}
+          autoFocus
+          controller={controller}
+          onChange={setText}
+          onSubmit={searchWithText}
+          prefix={filled ? <SearchIconButton onPress={() => searchWithText(text)} /> : undefined}
+          suffix={
+            filled ? (
+              <ClearTextButton
+                onPress={() => {
+                  controller.clear();
+                  setText('');
+                  void bloc.add(new SearchByCategoryEvent(categoryName));
+                }}
+              />
+            ) : (
+              <SearchIconButton />
+            )
+          }
+        />
+      }
+    >
+      <SearchResults
+        content={categoryResults(state)}
+        onOpen={(item) => openDetailsPage(navigator, item)}
+      />
+    </ResultsFrame>
+  );
+}

@@ -1,0 +1,40 @@
+import type { Item } from '../../../data/objects/item/Item';
+import { T } from '../../../utils/services/languages/T';
+import { EditItemsWidget } from '../../widgets/edit_items_widget/EditItemsWidget';
+import { FadingCircle } from './FadingCircle';
+import { resultRowProps } from './resultRowProps';
+import styles from './SearchResults.module.css';
+
+/** What a result list shows: rows of ads, the spinner, or "NotFound". */
+export type ResultsContent = { readonly items: readonly Item[] } | 'loading' | 'notFound';
+
+interface SearchResultsProps {
+  content: ResultsContent;
+  onOpen: (item: Item) => void;
+}
+
+export function SearchResults({ content, onOpen }: SearchResultsProps) {
+  if (content === 'loading') {
+    return (
+      <div class={styles.center}>
+        <FadingCircle size={50} />
+      </div>
+    );
+  }
+  if (content === 'notFound') {
+    return (
+      <div class={styles.center}>
+        <p class={styles.notFound}>{T('NotFound')}</p>
+      </div>
+    );
+  }
+  return (
+    <ul class={styles.list} data-testid="search-results">
+      {content.items.map((item, index) => (
+        <li class={styles.row} key={item.id ?? `at ${index}`}>
+          <EditItemsWidget {...resultRowProps(item)} onTap={() => onOpen(item)} />
+        </li>
+      ))}
+    </ul>
+  );
+}

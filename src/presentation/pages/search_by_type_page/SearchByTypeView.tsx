@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'preact/hooks';
+import type { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
+import { SearchByQueryEvent, SearchByTypeEvent } from '../../../data/blocs/search_bloc/SearchEvent';
+import {
+  FilterResultState,
+  SearchLoadingState,
+  SearchResultState,
+  type SearchState,
+} from '../../../data/blocs/search_bloc/SearchState';
+import { useNavigator } from '../../../routs/useNavigator';
+import { useBlocState } from '../../../utils/bloc/useBlocState';
+import { T } from '../../../utils/services/languages/T';
+import { useTextController } from '../../widgets/form/useTextController';
+import { HomeTextFormField } from '../../widgets/HomeTextFormField';
+import { openDetailsPage } from '../dashboard/openDetailsPage';
+import { ClearTextButton } from '../search_by_category_page/ClearTextButton';
+import { ResultsFrame } from '../search_by_category_page/ResultsFrame';
+import { SearchIconButton } from '../search_by_category_page/SearchIconButton';
+import { SearchResults, type ResultsContent } from '../search_by_category_page/SearchResults';
+
+/** The list and text searches give rows; category results do not belong on this page. */
+export function typeResults(state: SearchState): ResultsContent {
+  if (state instanceof SearchResultState || state instanceof FilterResultState) {
+    return { items: state.items };
+  }
+  return state instanceof SearchLoadingState ? 'loading' : 'notFound';
+}
+
+interface SearchByTypeViewProps {
+  listType: 'featured' | 'trending';
+  bloc: SearchBloc;
+}
+
+/** One of the storefront lists in full; typing searches all ads instead. */
+export function SearchByTypeView({ listType, bloc }: SearchByTypeViewProps) {
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const controller = useTextController();
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    void bloc.add(new SearchByTypeEvent(listType));
+  }, [bloc, listType]);
+
+  const search = (query: string) => void bloc.add(new SearchByQueryEvent(query));
+
+  return (
+    <ResultsFrame
+      searchRow={
+        <HomeTextFormField
+          hint={T('Search')}
+          autoFocus
+          controller={controller}
+          onChange={(next) => {
+            setText(next);
+            search(next);
+          }}
+          suffix={
+            text === '' ? (
+              <SearchIconButton onPress={() => search(text)} />
+            ) : (
+              // Emptying the field keeps the results on screen.
+              <ClearTextButton
+                onPress={() => {
+                  controller.clear();
+                  setText('');
+                }}
+              />
+            )
+          }
+        />
+      }
+    >
+      <SearchResults
+        content={typeResults(state)}
+        onOpen={(item) => openDetailsPage(navigator, item)}
+      />
+    </ResultsFrame>
+  );
+}

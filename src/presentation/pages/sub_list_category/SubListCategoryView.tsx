@@ -1,0 +1,33 @@
+import {
+  SubCategoryLoaded,
+  type SubcategoryState,
+} from '../../../data/blocs/subcategory_bloc/SubcategoryState';
+import type { Category } from '../../../data/objects/category/Category';
+import { CategoryRow } from '../categories_list_page/CategoryRow';
+import { CategoryScreenFrame } from '../categories_list_page/CategoryScreenFrame';
+import styles from '../categories_list_page/CategoryScreens.module.css';
+import { categoryName } from '../dashboard/categoryName';
+
+interface SubListCategoryViewProps {
+  state: SubcategoryState;
+  onTap: (category: Category) => void;
+}
+
+/** The sub-categories of the parent picked last; an empty body until they are there. */
+export function SubListCategoryView({ state, onTap }: SubListCategoryViewProps) {
+  return (
+    <CategoryScreenFrame>
+      {state instanceof SubCategoryLoaded && (
+        <ul class={styles.list} data-testid="subcategory-list">
+          {state.categories.map((category, index) => (
+            <CategoryRow
+              key={category.id ?? `at ${index}`}
+              name={categoryName(category)}
+              onTap={() => onTap(category)}
+            />
+          ))}
+        </ul>
+      )}
+    </CategoryScreenFrame>
+  );
+}

@@ -1,0 +1,18 @@
+import errorConnection from '../../../../assets/images/error_connection.png';
+import { T } from '../../../utils/services/languages/T';
+import styles from './OfflineNotice.module.css';
+
+/**
+ * The full-screen notice shown while there is no connection. It goes away by itself when the
+ * connection comes back, so its button has nothing to do.
+ */
+export function OfflineNotice() {
+  return (
+    <div class={styles.notice} role="alert">
+      <img class={styles.picture} src={errorConnection} alt="" />
+      <button type="button" class={styles.retry}>
+        {T('Retry').toUpperCase()}
+      </button>
+    </div>
+  );
+}
