@@ -3,6 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { makeAuth } from './auth/authHook';
 import { TokenService } from './auth/tokens';
@@ -106,10 +107,12 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
       setHeaders: cacheHeaders,
     });
   }
-  app.setNotFoundHandler((request, reply) => {
+  // Page paths of the app's own router get its index.html, read afresh so a rebuild shows at once.
+  app.setNotFoundHandler(async (request, reply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     if (hasApp && isPage && isAppPath(request.url)) {
-      return reply.sendFile('index.html');
+      const page = await readFile(join(config.distDir, 'index.html'));
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
     }
     return reply.code(404).send({ detail: NOT_FOUND });
   });

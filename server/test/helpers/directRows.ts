@@ -1,0 +1,98 @@
+import { TokenService } from '../../src/auth/tokens';
+import type { Config } from '../../src/config';
+import type { Db } from '../../src/store/openStore';
+import type { StoredStatus } from '../../src/store/schema';
+import { CATEGORY, NEIGHBORHOOD } from './fixtures';
+
+// Rows written straight into the store, for list tests that need many ads in given states.
+
+let userCounter = 0;
+
+export async function insertOwner(db: Db): Promise<number> {
+  userCounter += 1;
+  const { id } = await db
+    .insertInto('users')
+    .values({
+      phone: `+2011${String(userCounter).padStart(8, '0')}`,
+      password_hash: 'not-a-login',
+      email: null,
+      username: `Seller ${userCounter}`,
+      birthday: null,
+      gender: null,
+      avatar: null,
+      about_me: null,
+      referral_code: `DIRECT${userCounter}`,
+      referred_by: null,
+      is_active: 1,
+      token_version: 0,
+      created_at: new Date().toISOString(),
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return id;
+}
+
+export function tokenFor(config: Config, userId: number): Promise<string> {
+  return new TokenService(config.jwtSecret, config.tokenTtlSeconds).issue({
+    userId,
+    tokenVersion: 0,
+  });
+}
+
+export interface AdRow {
+  ownerId: number;
+  title?: string;
+  description?: string;
+  price?: number;
+  category?: number;
+  neighborhood?: number;
+  status?: StoredStatus;
+  featured?: boolean;
+  trending?: boolean;
+  photos?: number;
+  /** How long ago the ad went live. */
+  ageDays?: number;
+}
+
+let adCounter = 0;
+
+export async function insertAd(db: Db, ad: AdRow): Promise<number> {
+  adCounter += 1;
+  const at = new Date(Date.now() - (ad.ageDays ?? 0) * 86_400_000 - adCounter * 1000).toISOString();
+  const status = ad.status ?? 'ACTIVE';
+  const { id } = await db
+    .insertInto('items')
+    .values({
+      owner_id: ad.ownerId,
+      title: ad.title ?? `Ad ${adCounter}`,
+      description: ad.description ?? 'A plain description.',
+      price: ad.price ?? 1000,
+      category_id: ad.category ?? CATEGORY.mobiles,
+      neighborhood_id: ad.neighborhood ?? NEIGHBORHOOD.nasrCity,
+      details: '{}',
+      status,
+      is_featured: ad.featured ? 1 : 0,
+      is_trending: ad.trending ? 1 : 0,
+      is_paid: 0,
+      views_count: 0,
+      created_at: at,
+      modified_at: at,
+      published_at: status === 'PENDING' ? null : at,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  for (let position = 0; position < (ad.photos ?? 1); position += 1) {
+    const name = `${id.toString(16).padStart(8, '0')}${'0'.repeat(22)}${position.toString(16).padStart(2, '0')}`;
+    await db
+      .insertInto('item_photos')
+      .values({
+        item_id: id,
+        position,
+        file_name: `${name}.jpg`,
+        thumb_name: `${name}_t.jpg`,
+        created_at: at,
+      })
+      .execute();
+  }
+  return id;
+}

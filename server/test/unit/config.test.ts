@@ -1,0 +1,92 @@
+import { mkdtempSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ConfigError, loadConfig, parseDuration } from '../../src/config';
+
+const freshRoot = () => mkdtempSync(join(tmpdir(), 'qarvel-config-'));
+
+describe('loadConfig', () => {
+  it('falls back to the documented defaults', () => {
+    const root = freshRoot();
+    const config = loadConfig({}, root);
+    expect(config).toMatchObject({
+      port: 8080,
+      dataDir: join(root, 'data'),
+      distDir: join(root, 'dist'),
+      tokenTtlSeconds: 7 * 86400,
+      moderation: 'auto',
+      adLifetimeDays: 30,
+      seed: 'demo',
+      corsOrigins: [],
+      rateLimitPerMinute: 60,
+    });
+  });
+
+  it('generates the signing secret once into DATA_DIR, private, and reuses it', () => {
+    const root = freshRoot();
+    const first = loadConfig({ DATA_DIR: 'store' }, root);
+    const second = loadConfig({ DATA_DIR: 'store' }, root);
+    expect(Buffer.from(first.jwtSecret).length).toBeGreaterThanOrEqual(32);
+    expect(Buffer.from(second.jwtSecret)).toEqual(Buffer.from(first.jwtSecret));
+    expect(statSync(join(root, 'store', 'jwt-secret')).mode & 0o777).toBe(0o600);
+    expect(Buffer.from(loadConfig({}, freshRoot()).jwtSecret)).not.toEqual(
+      Buffer.from(first.jwtSecret),
+    );
+  });
+
+  it('takes JWT_SECRET when set and refuses a short one', () => {
+    const secret = 'x'.repeat(40);
+    expect(Buffer.from(loadConfig({ JWT_SECRET: secret }, freshRoot()).jwtSecret).toString()).toBe(
+      secret,
+    );
+    expect(() => loadConfig({ JWT_SECRET: 'short' }, freshRoot())).toThrow(ConfigError);
+  });
+
+  it('reads every setting from the environment', () => {
+    const config = loadConfig(
+      {
+        PORT: '9000',
+        TOKEN_TTL: '12h',
+        MODERATION: 'manual',
+        AD_LIFETIME_DAYS: '60',
+        SEED: 'none',
+        CORS_ORIGINS: 'https://a.example, https://b.example',
+        RATE_LIMIT: '5',
+      },
+      freshRoot(),
+    );
+    expect(config).toMatchObject({
+      port: 9000,
+      tokenTtlSeconds: 43200,
+      moderation: 'manual',
+      adLifetimeDays: 60,
+      seed: 'none',
+      corsOrigins: ['https://a.example', 'https://b.example'],
+      rateLimitPerMinute: 5,
+    });
+  });
+
+  it.each([
+    { PORT: 'eighty' },
+    { PORT: '70000' },
+    { MODERATION: 'sometimes' },
+    { SEED: 'all' },
+    { TOKEN_TTL: 'forever' },
+    { TOKEN_TTL: '10s' },
+    { AD_LIFETIME_DAYS: '0' },
+  ])('refuses %o', (env) => {
+    expect(() => loadConfig(env, freshRoot())).toThrow(ConfigError);
+  });
+});
+
+describe('parseDuration', () => {
+  it.each([
+    ['3600', 3600],
+    ['90m', 5400],
+    ['12h', 43200],
+    ['7d', 604800],
+  ])('reads %s as %i seconds', (raw, seconds) => {
+    expect(parseDuration('TOKEN_TTL', raw)).toBe(seconds);
+  });
+});
