@@ -1,5 +1,5 @@
-import { faEye } from '@fortawesome/free-regular-svg-icons';
-import { faLocationDot } from '@fortawesome/free-solid-svg-icons';
+import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { isArabic } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { CustomText } from '../CustomText';

@@ -1,4 +1,4 @@
-import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { FaIcon } from '../icons/FaIcon';

@@ -1,4 +1,4 @@
-import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { UpdateItemBloc } from '../../../data/blocs/update_item_bloc/UpdateItemBloc';
 import { UpdateStatusItemsEvent } from '../../../data/blocs/update_item_bloc/UpdateItemEvent';

@@ -1,5 +1,7 @@
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import { faBan, faCheckToSlot, faPenToSquare } from '@fortawesome/free-solid-svg-icons';
+import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
+import { faCheckToSlot } from '@fortawesome/free-solid-svg-icons/faCheckToSlot';
+import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 
 export type StatusMenuValue = 'edit' | 'sold' | 'disable';
 

@@ -1,5 +1,5 @@
-import { faHeart as faHeartOutline } from '@fortawesome/free-regular-svg-icons';
-import { faHeart } from '@fortawesome/free-solid-svg-icons';
+import { faHeart as faHeartOutline } from '@fortawesome/free-regular-svg-icons/faHeart';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { isArabic } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { activateOnKey } from '../card_item_main/activateOnKey';
