@@ -18,7 +18,9 @@ function plainNumber(value: number | null): string {
 export function ItemInformation({ item }: { item: Item }) {
   return (
     <div class={styles.info}>
-      <h1 class={styles.title}>{item.title ?? ''}</h1>
+      <h1 class={styles.title} dir="auto">
+        {item.title ?? ''}
+      </h1>
       <p class={styles.price} data-testid="details-price">
         {`${T('EGP')} :  ${plainNumber(item.price)}`}
       </p>
@@ -42,7 +44,7 @@ export function ItemInformation({ item }: { item: Item }) {
       </div>
       <div class={styles.place}>
         <FaIcon icon={faLocationDot} size={20} color={GREEN} />
-        <span class={styles.placeName} data-testid="details-place">
+        <span class={styles.placeName} dir="auto" data-testid="details-place">
           {itemPlaceLine(item, ' ')}
         </span>
       </div>

@@ -11,7 +11,9 @@ export function SellerBlock({ owner }: { owner: User | null }) {
       <div class={styles.circle} aria-hidden="true">
         {avatar ? <CoverImage src={avatar} class={styles.avatar} /> : name.charAt(0).toLowerCase()}
       </div>
-      <p class={styles.name}>{name}</p>
+      <p class={styles.name} dir="auto">
+        {name}
+      </p>
     </div>
   );
 }
