@@ -79,7 +79,12 @@ async function readParts(request: FastifyRequest, errors: FieldErrors) {
     if (part.type === 'field') {
       if (part.valueTruncated)
         errors.add(part.fieldname, `Ensure this field is under ${MAX_FIELD_BYTES} bytes.`);
-      else if (typeof part.value === 'string') fields.set(part.fieldname, part.value);
+      // A part sent as application/json arrives parsed; keep it as the text the app would send.
+      else
+        fields.set(
+          part.fieldname,
+          typeof part.value === 'string' ? part.value : JSON.stringify(part.value),
+        );
       continue;
     }
     if (part.fieldname !== 'gallery') {

@@ -64,8 +64,11 @@ async function renderMedia(media: MediaFiles, items: readonly DemoItem[]) {
 export async function seedDemo(db: Db, media: MediaFiles, options: DemoSeedOptions): Promise<void> {
   const items = generateDemoItems();
   const { photosByItem, banners } = await renderMedia(media, items);
-  const hashes = await runPool(demoUsers, (user) =>
-    hashPassword(options.password ?? user.password),
+  // Two at a time: each scrypt hash holds 128 MiB while it runs.
+  const hashes = await runPool(
+    demoUsers,
+    (user) => hashPassword(options.password ?? user.password),
+    2,
   );
   const now = options.now.getTime();
   const stamp = new Date(now).toISOString();

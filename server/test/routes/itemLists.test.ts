@@ -192,6 +192,20 @@ describe('ad lifetime', () => {
   });
 });
 
+describe('a closed account', () => {
+  it('takes its ads out of every public list and view', async () => {
+    const seller = await insertOwner(t.db);
+    const ad = await insertAd(t.db, { ownerId: seller, featured: true, category: CATEGORY.cars });
+    const sibling = await insertAd(t.db, { ownerId: owner, category: CATEGORY.cars });
+    await t.db.updateTable('users').set({ is_active: 0 }).where('id', '=', seller).execute();
+    expect(ids(await list('?page_size=100'))).not.toContain(ad);
+    expect(ids(await list('?list_type=featured%20&page=1'))).not.toContain(ad);
+    expect((await t.app.inject({ url: `/api/v1/items/${ad}/` })).statusCode).toBe(404);
+    const similar = await t.app.inject({ url: `/api/v1/items/similar/${sibling}` });
+    expect(ids(similar.json())).not.toContain(ad);
+  });
+});
+
 describe('GET users/items/?status=', () => {
   let token: string;
   const byStatus: Record<string, number> = {};
