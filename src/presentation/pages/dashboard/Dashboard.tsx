@@ -20,8 +20,6 @@ import { lazyPage } from '../../../routs/lazyPage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
-import { T } from '../../../utils/services/languages/T';
-import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
 import { pushIfRouted } from '../home_page/pushIfRouted';
 import { DashboardView, type DashboardActions } from './DashboardView';
 import { openDetailsPage } from './openDetailsPage';
@@ -87,10 +85,7 @@ export function Dashboard() {
       ),
     openItem: (item) => openDetailsPage(navigator, item),
     loadMoreFeatured: () => void featuredBloc.add(new FetchFeaturedItemsEvent()),
-    loadMoreTrending: () => {
-      void trendingBloc.add(new FetchTrendingItemsEvent());
-      DialogsMessageUtil.showToast(T('Loading'));
-    },
+    loadMoreTrending: () => void trendingBloc.add(new FetchTrendingItemsEvent()),
   };
 
   return (

@@ -12,6 +12,7 @@ import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
 import { MobileView } from '../../../utils/services/app_layout/MobileView';
 import { T } from '../../../utils/services/languages/T';
 import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
+import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import { BannerRow } from './BannerRow';
@@ -105,7 +106,10 @@ export function DashboardView({
           <TrendingGrid
             state={trending}
             onOpen={actions.openItem}
-            onLoadMore={actions.loadMoreTrending}
+            onLoadMore={() => {
+              actions.loadMoreTrending();
+              DialogsMessageUtil.showToast(T('Loading'));
+            }}
           />
         </div>
       </div>

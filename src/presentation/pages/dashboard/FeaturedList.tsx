@@ -32,7 +32,11 @@ export function FeaturedList({ state, onOpen, onLoadMore }: FeaturedListProps) {
   }
   if (!(state instanceof FeaturedItemLoadedState)) {
     return (
-      <div class={`${styles.featuredBox} ${styles.featured}`} aria-busy="true">
+      <div
+        class={`${styles.featuredBox} ${styles.featured}`}
+        aria-busy="true"
+        data-testid="featured-placeholders"
+      >
         {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
           <div class={styles.featuredEntry} key={i}>
             <ShimmerCardItemMain />

@@ -30,7 +30,11 @@ export function TrendingGrid({ state, onOpen, onLoadMore }: TrendingGridProps) {
   }
   if (!(state instanceof TrendingItemLoadedState)) {
     return (
-      <div class={`${styles.grid} ${styles.placeholderGrid}`} aria-busy="true">
+      <div
+        class={`${styles.grid} ${styles.placeholderGrid}`}
+        aria-busy="true"
+        data-testid="trending-placeholders"
+      >
         {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
           <div class={styles.placeholderCell} key={i}>
             <ShimmerCardItemMain />

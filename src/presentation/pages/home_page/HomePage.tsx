@@ -1,3 +1,4 @@
+import { useEffect } from 'preact/hooks';
 import { InternetBloc } from '../../../data/blocs/internet_bloc/InternetBloc';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
@@ -5,7 +6,7 @@ import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
 import { UserRepository } from '../../../data/repositories/user/UserRepository';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
-import { useEffect } from 'preact/hooks';
+import { warmOfflineNotice } from '../../widgets/offline_notice/OfflineNotice';
 import { HomeView } from './HomeView';
 import { homeTabPage } from './homeTabPage';
 
@@ -23,6 +24,7 @@ export function HomePage() {
 
   useEffect(() => {
     void userBloc.add(new FetchUserEvent());
+    warmOfflineNotice();
   }, [userBloc]);
 
   return (

@@ -2,6 +2,11 @@ import errorConnection from '../../../../assets/images/error_connection.png';
 import { T } from '../../../utils/services/languages/T';
 import styles from './OfflineNotice.module.css';
 
+/** Fetches the notice's picture while there is a connection, so it can show when there is none. */
+export function warmOfflineNotice(): void {
+  new Image().src = errorConnection;
+}
+
 /**
  * The full-screen notice shown while there is no connection. It goes away by itself when the
  * connection comes back, so its button has nothing to do.

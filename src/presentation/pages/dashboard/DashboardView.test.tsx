@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BannerInitial } from '../../../data/blocs/banner_bloc/BannerState';
+import {
+  CategoryLoaded,
+  CategoryLoading,
+  type CategoryState,
+} from '../../../data/blocs/category_bloc/CategoryState';
+import {
+  FeaturedItemErrorState,
+  FeaturedItemLoadedState,
+  type FeaturedItemState,
+} from '../../../data/blocs/featured_item_bloc/FeaturedItemState';
+import {
+  TrendingInitial,
+  TrendingItemLoadedState,
+  TrendingItemsEmptyState,
+  type TrendingState,
+} from '../../../data/blocs/trending_bloc/TrendingState';
+import { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
+import { readItem } from '../../../data/repositories/item/readItem';
+import { itemJson } from '../../../data/repositories/testing/itemJson';
+import { setLanguage } from '../../../utils/services/languages/language';
+import { T } from '../../../utils/services/languages/T';
+import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+import { DashboardView, type DashboardActions } from './DashboardView';
+
+const items = (n: number) => Array.from({ length: n }, (_, i) => readItem(itemJson(i + 1)));
+
+function actions(): DashboardActions {
+  return {
+    openSearch: vi.fn(),
+    openNotifications: vi.fn(),
+    openCategories: vi.fn(),
+    openCategory: vi.fn(),
+    openList: vi.fn(),
+    openItem: vi.fn(),
+    loadMoreFeatured: vi.fn(),
+    loadMoreTrending: vi.fn(),
+  };
+}
+
+function draw(
+  states: {
+    categories?: CategoryState;
+    featured?: FeaturedItemState;
+    trending?: TrendingState;
+  },
+  spies: DashboardActions = actions(),
+) {
+  render(
+    <>
+      <DashboardView
+        categories={states.categories ?? new CategoryLoading()}
+        banners={new BannerInitial()}
+        featured={states.featured ?? new FeaturedItemErrorState('x')}
+        trending={states.trending ?? new TrendingInitial()}
+        actions={spies}
+      />
+      <OverlayHost />
+    </>,
+  );
+  return spies;
+}
+
+afterEach(async () => {
+  await act(() => setLanguage('en'));
+});
+
+describe('featured list', () => {
+  it.each([
+    [43, 'LoadMore'],
+    [44, 'nothing'],
+    [45, 'nothing'],
+    [60, 'an empty box'],
+  ])('with %i items shows that many cards and then %s', (n, trailing) => {
+    draw({ featured: new FeaturedItemLoadedState(items(n)) });
+    const list = within(screen.getByTestId('featured-list'));
+    expect(list.getAllByTestId('card-item-main')).toHaveLength(n);
+    expect(list.queryByRole('button', { name: T('LoadMore') }) !== null).toBe(
+      trailing === 'LoadMore',
+    );
+    expect(list.queryByTestId('feed-end') !== null).toBe(trailing === 'an empty box');
+    expect(list.getAllByRole('listitem')).toHaveLength(trailing === 'nothing' ? n : n + 1);
+  });
+
+  it('asks for the next page from its link, without a toast', () => {
+    const spies = draw({ featured: new FeaturedItemLoadedState(items(15)) });
+    fireEvent.click(within(screen.getByTestId('featured-list')).getByText(T('LoadMore')));
+    expect(spies.loadMoreFeatured).toHaveBeenCalledOnce();
+    expect(screen.queryByText(T('Loading'))).toBeNull();
+  });
+
+  it('opens the tapped ad', () => {
+    const shown = items(3);
+    const spies = draw({ featured: new FeaturedItemLoadedState(shown) });
+    fireEvent.click(
+      within(screen.getByTestId('featured-list')).getAllByTestId('card-item-main')[1]!,
+    );
+    expect(spies.openItem).toHaveBeenCalledWith(shown[1]);
+  });
+
+  it('shows four placeholder cards after a failure', () => {
+    draw({ featured: new FeaturedItemErrorState('Failed to fetch items: x') });
+    expect(screen.queryByTestId('featured-list')).toBeNull();
+    expect(screen.getByTestId('featured-placeholders').children).toHaveLength(4);
+  });
+});
+
+describe('trending grid', () => {
+  it.each([
+    [59, true],
+    [60, false],
+  ])('with %i items offers LoadMore: %s', (n, offered) => {
+    draw({ trending: new TrendingItemLoadedState(items(n)) });
+    const grid = within(screen.getByTestId('trending-grid'));
+    expect(grid.getAllByTestId('card-item-main')).toHaveLength(n);
+    expect(grid.getAllByRole('listitem')).toHaveLength(offered ? n + 1 : n);
+    expect(grid.queryByRole('button', { name: T('LoadMore') }) !== null).toBe(offered);
+  });
+
+  it('asks for the next page and shows the "Loading" toast', () => {
+    const spies = draw({ trending: new TrendingItemLoadedState(items(15)) });
+    fireEvent.click(within(screen.getByTestId('trending-grid')).getByText(T('LoadMore')));
+    expect(spies.loadMoreTrending).toHaveBeenCalledOnce();
+    expect(screen.getByText(T('Loading'))).toBeTruthy();
+  });
+
+  it('falls back to five placeholders when a page comes back empty', () => {
+    draw({ trending: new TrendingItemsEmptyState() });
+    expect(screen.queryByTestId('trending-grid')).toBeNull();
+    expect(screen.getByTestId('trending-placeholders').children).toHaveLength(5);
+  });
+});
+
+describe('dashboard top bar', () => {
+  function scrollTo(offset: number) {
+    const scroller = screen.getByTestId('dashboard-scroll');
+    Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
+    fireEvent.scroll(scroller);
+  }
+  const actionNames = () =>
+    within(screen.getByRole('banner'))
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'));
+
+  it('offers the search only once the page has scrolled', () => {
+    const spies = draw({});
+    expect(actionNames()).toEqual([T('Notification')]);
+    scrollTo(1);
+    expect(actionNames()).toEqual([T('Search'), T('Notification')]);
+    fireEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: T('Search') }));
+    expect(spies.openSearch).toHaveBeenCalledOnce();
+    scrollTo(0);
+    expect(actionNames()).toEqual([T('Notification')]);
+  });
+
+  it('has a search box that opens the search screen and takes no text', () => {
+    const spies = draw({});
+    const box = screen.getByRole('textbox', { name: T('Search') }) as HTMLInputElement;
+    expect(box.readOnly).toBe(true);
+    expect(box.inputMode).toBe('none');
+    fireEvent.click(box);
+    expect(spies.openSearch).toHaveBeenCalledOnce();
+  });
+});
+
+describe('categories row', () => {
+  const categories = new CategoryLoaded([
+    new ParentCategory({ id: 1, name: 'Vehicles', nameAr: 'مركبات', icon: '/media/c1.png' }),
+    new ParentCategory({ id: 2, name: 'Furniture', nameAr: null, icon: null }),
+  ]);
+
+  it.each([
+    ['en', ['Vehicles', 'Furniture']],
+    ['ar', ['مركبات', '']],
+  ] as const)('in %s shows the names %j', async (language, names) => {
+    await act(() => setLanguage(language));
+    draw({ categories });
+    const row = within(screen.getByTestId('categories-row'));
+    expect(row.getAllByRole('button').map((entry) => entry.textContent)).toEqual(names);
+  });
+
+  it('opens the tapped category and the whole list from the header', () => {
+    const spies = draw({ categories });
+    fireEvent.click(within(screen.getByTestId('categories-row')).getByText('Furniture'));
+    expect(spies.openCategory).toHaveBeenCalledWith(categories.categories[1]);
+    fireEvent.click(screen.getByRole('button', { name: T('Categories') }));
+    fireEvent.click(screen.getAllByRole('button', { name: T('SeeAll') })[0]!);
+    expect(spies.openCategories).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows five placeholders while loading', () => {
+    draw({ categories: new CategoryLoading() });
+    expect(screen.queryByTestId('categories-row')).toBeNull();
+    const placeholders = screen.getAllByTestId('circle-placeholders')[0]!;
+    expect(placeholders.children).toHaveLength(5);
+  });
+});

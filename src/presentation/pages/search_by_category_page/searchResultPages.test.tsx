@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
+import { SearchRepository } from '../../../data/repositories/search/SearchRepository';
+import { itemJson } from '../../../data/repositories/testing/itemJson';
+import {
+  startCannedServer,
+  type CannedServer,
+} from '../../../data/repositories/testing/startCannedServer';
+import { T } from '../../../utils/services/languages/T';
+import { SearchByTypeView } from '../search_by_type_page/SearchByTypeView';
+import { SearchByCategoryView } from './SearchByCategoryView';
+
+let server: CannedServer;
+beforeAll(async () => (server = await startCannedServer()));
+afterAll(() => server.close());
+beforeEach(() => {
+  localStorage.clear();
+  server.reset();
+});
+
+const newBloc = () => new SearchBloc(new SearchRepository(server.client(), 'items/'));
+const shownTitles = () =>
+  screen.queryAllByTestId('edit-items-widget').map((row) => row.textContent);
+const titlesOf = (...ids: number[]) => ids.map((id) => `Ad ${id}`);
+const rowTitles = () => shownTitles().map((text) => /Ad \d+/.exec(text ?? '')?.[0] ?? '');
+const input = () => screen.getByRole('textbox') as HTMLInputElement;
+
+function type(text: string) {
+  fireEvent.input(input(), { target: { value: text } });
+}
+
+describe('SearchByTypePage', () => {
+  beforeEach(() => {
+    server.answer('GET', 'items/?list_type=trending', {
+      results: [itemJson(1), itemJson(2), itemJson(3, null)],
+    });
+    server.answer('GET', 'items/?search=p', { results: [itemJson(7)] });
+  });
+
+  it('lists the type, then searches all ads as the user types', async () => {
+    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
+
+    type('p');
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(7)));
+    expect(server.seen.map((request) => request.path)).toEqual([
+      'items/?list_type=trending',
+      'items/?search=p',
+    ]);
+  });
+
+  it('empties the field with the x but keeps the results', async () => {
+    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
+    type('p');
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(7)));
+    const requests = server.seen.length;
+
+    fireEvent.click(screen.getByRole('button', { name: T('Reset') }));
+
+    expect(input().value).toBe('');
+    expect(screen.queryByRole('button', { name: T('Reset') })).toBeNull();
+    expect(rowTitles()).toEqual(titlesOf(7));
+    expect(server.seen).toHaveLength(requests);
+  });
+
+  it('shows "NotFound" for a search that finds nothing', async () => {
+    server.answer('GET', 'items/?search=zz', { results: [] });
+    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    type('zz');
+    await waitFor(() => expect(screen.getByText(T('NotFound'))).toBeTruthy());
+  });
+});
+
+describe('SearchByCategoryPage', () => {
+  const categoryPath = 'items/?category__name=Mobile%20Phones';
+  beforeEach(() => {
+    server.answer('GET', categoryPath, { results: [itemJson(1), itemJson(2)] });
+    server.answer('GET', `${categoryPath}&search=pro%20max`, { results: [itemJson(3)] });
+  });
+
+  async function openCategory() {
+    render(<SearchByCategoryView categoryName="Mobile Phones" bloc={newBloc()} />);
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
+  }
+
+  it('keeps typed text without searching until it is submitted', async () => {
+    await openCategory();
+    type('pro max');
+    expect(server.seen).toHaveLength(1);
+    expect(rowTitles()).toEqual(titlesOf(1, 2));
+
+    fireEvent.keyDown(input(), { key: 'Enter' });
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(3)));
+  });
+
+  it('searches from the magnifier at the start while there is text', async () => {
+    await openCategory();
+    expect(screen.queryByRole('button', { name: T('Search') })).toBeNull();
+    type('pro max');
+    fireEvent.click(screen.getByRole('button', { name: T('Search') }));
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(3)));
+  });
+
+  it('clears the text and fetches the whole category again', async () => {
+    await openCategory();
+    type('pro max');
+    fireEvent.keyDown(input(), { key: 'Enter' });
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(3)));
+
+    fireEvent.click(screen.getByRole('button', { name: T('Reset') }));
+
+    expect(input().value).toBe('');
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
+    expect(server.seen.map((request) => request.path).at(-1)).toBe(categoryPath);
+  });
+
+  it.each([
+    [
+      'holds no ads with photos',
+      () => server.answer('GET', categoryPath, { results: [itemJson(4, 0)] }),
+    ],
+    ['fails on the network', () => server.answer('GET', categoryPath, { detail: 'x' }, 500)],
+  ])('shows "NotFound" when the category %s', async (_case, answer) => {
+    answer();
+    render(<SearchByCategoryView categoryName="Mobile Phones" bloc={newBloc()} />);
+    await waitFor(() => expect(screen.getByText(T('NotFound'))).toBeTruthy());
+    expect(rowTitles()).toEqual([]);
+  });
+
+  it('shows the spinner while the results load', async () => {
+    let bloc!: SearchBloc;
+    act(() => {
+      bloc = newBloc();
+      render(<SearchByCategoryView categoryName="Mobile Phones" bloc={bloc} />);
+    });
+    expect(screen.getByTestId('results-spinner')).toBeTruthy();
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+  });
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BlocRegistry, BlocRegistryContext } from '../../../app/blocRegistry';
+import { CategoryLoaded } from '../../../data/blocs/category_bloc/CategoryState';
+import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
+import { FetchSubCategories } from '../../../data/blocs/subcategory_bloc/SubcategoryEvent';
+import { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
+import { CategoryRepository } from '../../../data/repositories/category/CategoryRepository';
+import {
+  startCannedServer,
+  type CannedServer,
+} from '../../../data/repositories/testing/startCannedServer';
+import { AppNavigator } from '../../../routs/AppNavigator';
+import { NavigatorHost } from '../../../routs/NavigatorHost';
+import { setLanguage } from '../../../utils/services/languages/language';
+import { CategoriesListView } from '../categories_list_page/CategoriesListView';
+import { SubListCategory } from './SubListCategory';
+
+let server: CannedServer;
+beforeAll(async () => (server = await startCannedServer()));
+afterAll(() => server.close());
+beforeEach(() => {
+  localStorage.clear();
+  server.reset();
+  window.history.replaceState(null, '');
+});
+afterEach(async () => {
+  await act(() => setLanguage('en'));
+});
+
+const subCategories = {
+  results: [
+    { id: 11, name: 'Mobile Phones', name_ar: 'موبايلات' },
+    { id: 12, name: 'Tablets', name_ar: 'تابلت' },
+  ],
+};
+
+let navigator: AppNavigator;
+
+/** The sub-category screen over the app root's shared bloc, as the route opens it. */
+function openSubcategories(bloc: SubcategoryBloc) {
+  const registry = new BlocRegistry([[SubcategoryBloc, () => bloc]]);
+  navigator = new AppNavigator();
+  navigator.push(() => <SubListCategory />);
+  render(
+    <BlocRegistryContext.Provider value={registry}>
+      <NavigatorHost navigator={navigator} generation="test" />
+    </BlocRegistryContext.Provider>,
+  );
+}
+
+const newSubcategoryBloc = () =>
+  new SubcategoryBloc(new CategoryRepository(server.client(), 'categories/'));
+const rows = () => screen.queryAllByRole('button').filter((row) => row.tagName === 'LI');
+
+describe('SubListCategory', () => {
+  it.each([
+    ['en', ['Mobile Phones', 'Tablets']],
+    ['ar', ['موبايلات', 'تابلت']],
+  ] as const)('in %s lists the sub-categories the shared bloc holds', async (language, names) => {
+    await act(() => setLanguage(language));
+    server.answer('GET', 'categories/categories/?parent_category__id=1', subCategories);
+    const bloc = newSubcategoryBloc();
+    openSubcategories(bloc);
+    await act(() => bloc.add(new FetchSubCategories(1)));
+    expect(rows().map((row) => row.textContent)).toEqual(names);
+  });
+
+  it('opens the results page for the tapped row', async () => {
+    server.answer('GET', 'categories/categories/?parent_category__id=1', subCategories);
+    const bloc = newSubcategoryBloc();
+    openSubcategories(bloc);
+    await act(() => bloc.add(new FetchSubCategories(1)));
+
+    fireEvent.click(screen.getByText('Tablets'));
+
+    expect(navigator.pages).toHaveLength(2);
+  });
+
+  it('opens nothing from the arrow itself', async () => {
+    server.answer('GET', 'categories/categories/?parent_category__id=1', subCategories);
+    const bloc = newSubcategoryBloc();
+    openSubcategories(bloc);
+    await act(() => bloc.add(new FetchSubCategories(1)));
+
+    fireEvent.click(rows()[0]!.querySelector('svg')!);
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it.each([
+    ['before any parent was chosen', async () => undefined],
+    [
+      'when the request fails',
+      async (bloc: SubcategoryBloc) => {
+        server.answer('GET', 'categories/categories/?parent_category__id=1', {}, 500);
+        await act(() => bloc.add(new FetchSubCategories(1)));
+      },
+    ],
+  ])('shows an empty body %s', async (_case, happen) => {
+    const bloc = newSubcategoryBloc();
+    openSubcategories(bloc);
+    await happen(bloc);
+    expect(screen.queryByTestId('subcategory-list')).toBeNull();
+    expect(rows()).toHaveLength(0);
+  });
+});
+
+describe('CategoriesListPage', () => {
+  const categories = new CategoryLoaded([
+    new ParentCategory({ id: 1, name: 'Mobiles', nameAr: 'موبايلات', icon: '/media/1.png' }),
+    new ParentCategory({ id: 2, name: 'Cars', nameAr: 'سيارات', icon: '/media/2.png' }),
+  ]);
+
+  it.each([
+    ['en', ['Mobiles', 'Cars']],
+    ['ar', ['موبايلات', 'سيارات']],
+  ] as const)('in %s names the parent categories', async (language, names) => {
+    await act(() => setLanguage(language));
+    render(<CategoriesListView state={categories} onTap={() => undefined} />);
+    const list = within(screen.getByTestId('category-list'));
+    expect(list.getAllByRole('button').map((row) => row.textContent)).toEqual(names);
+  });
+
+  it('passes the tapped parent on', () => {
+    const tapped: ParentCategory[] = [];
+    render(<CategoriesListView state={categories} onTap={(category) => tapped.push(category)} />);
+    fireEvent.click(screen.getByText('Cars'));
+    expect(tapped).toEqual([categories.categories[1]]);
+  });
+});
