@@ -1,4 +1,5 @@
-import { faArrowDownWideShort, faLocationDot } from '@fortawesome/free-solid-svg-icons';
+import { faArrowDownWideShort } from '@fortawesome/free-solid-svg-icons/faArrowDownWideShort';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { useEffect, useRef } from 'preact/hooks';
 import { CityBloc } from '../../../data/blocs/city_bloc/CityBloc';
 import { FetchCities } from '../../../data/blocs/city_bloc/CityEvent';

@@ -1,4 +1,4 @@
-import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { activateOnKey } from '../../widgets/card_item_main/activateOnKey';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import styles from './CategoryScreens.module.css';

@@ -1,4 +1,6 @@
-import { faEllipsisVertical, faPaperclip, faPaperPlane } from '@fortawesome/free-solid-svg-icons';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
+import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
+import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
 import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
 import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
 import { DesktopView } from '../../../utils/services/app_layout/DesktopView';

@@ -1,4 +1,5 @@
-import { faBell, faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import logoArabic from '../../../../assets/images/logoarabic.png';
 import logoEnglish from '../../../../assets/images/logoEnglish.png';
 import { isArabic } from '../../../utils/services/languages/language';

@@ -1,4 +1,4 @@
-import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { useState } from 'preact/hooks';
 import type { BannerState } from '../../../data/blocs/banner_bloc/BannerState';
 import type { CategoryState } from '../../../data/blocs/category_bloc/CategoryState';

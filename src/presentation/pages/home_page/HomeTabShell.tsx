@@ -1,4 +1,4 @@
-import { faPlus } from '@fortawesome/free-solid-svg-icons';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import type { VNode } from 'preact';
 import { UserLoaded, type UserState } from '../../../data/blocs/user_bloc/UserState';
 import { useNavigator } from '../../../routs/useNavigator';

@@ -1,4 +1,4 @@
-import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { useNavigator } from '../../../routs/useNavigator';
 import { T } from '../../../utils/services/languages/T';
 import { FaIcon } from '../../widgets/icons/FaIcon';

@@ -1,4 +1,4 @@
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { T } from '../../../utils/services/languages/T';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import styles from './ResultsFrame.module.css';

@@ -1,4 +1,4 @@
-import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { T } from '../../../utils/services/languages/T';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import styles from './ResultsFrame.module.css';

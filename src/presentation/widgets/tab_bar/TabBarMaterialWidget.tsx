@@ -1,9 +1,10 @@
-import {
-  faCircleUser as faCircleUserOutline,
-  faComment as faCommentOutline,
-  faHeart as faHeartOutline,
-} from '@fortawesome/free-regular-svg-icons';
-import { faCircleUser, faComment, faHeart, faHouse } from '@fortawesome/free-solid-svg-icons';
+import { faCircleUser as faCircleUserOutline } from '@fortawesome/free-regular-svg-icons/faCircleUser';
+import { faComment as faCommentOutline } from '@fortawesome/free-regular-svg-icons/faComment';
+import { faHeart as faHeartOutline } from '@fortawesome/free-regular-svg-icons/faHeart';
+import { faCircleUser } from '@fortawesome/free-solid-svg-icons/faCircleUser';
+import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'preact/hooks';
 import { T } from '../../../utils/services/languages/T';
