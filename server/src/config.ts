@@ -94,7 +94,7 @@ export function loadConfig(
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
-    rateLimitPerMinute: parseInteger('RATE_LIMIT', env.RATE_LIMIT || '60', 1, 100000),
+    rateLimitPerMinute: parseInteger('RATE_LIMIT', env.RATE_LIMIT || '120', 1, 100000),
     demoPassword: env.DEMO_PASSWORD || undefined,
   };
 }

@@ -19,7 +19,7 @@ describe('loadConfig', () => {
       adLifetimeDays: 30,
       seed: 'demo',
       corsOrigins: [],
-      rateLimitPerMinute: 60,
+      rateLimitPerMinute: 120,
     });
   });
 
