@@ -16,12 +16,21 @@ const idParams = {
   required: ['id'],
 } as const;
 
+const pageQuery = {
+  type: 'object',
+  properties: {
+    page: { type: 'string', maxLength: 20 },
+    page_size: { type: 'string', maxLength: 20 },
+  },
+} as const;
+
 export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAsync {
   return async (app) => {
     app.addHook('preHandler', auth.requireUser);
 
     app.get<{ Querystring: { page?: string; page_size?: string } }>(
       '/users/favorite-items/',
+      { schema: { querystring: pageQuery } },
       async (request) => {
         const userId = request.user?.id ?? 0;
         const context = itemContext(config);
