@@ -100,6 +100,13 @@ describe('featured list', () => {
     expect(spies.openItem).toHaveBeenCalledWith(shown[1]);
   });
 
+  it('shows empty texts, never "null", for an ad without title, place, price or age', () => {
+    draw({ featured: new FeaturedItemLoadedState([readItem({ id: 1, gallery: [{ id: 1 }] })]) });
+    const card = within(screen.getByTestId('featured-list')).getByTestId('card-item-main');
+    // Only the currency and the view count are left.
+    expect(card.textContent).toBe(`${T('EGP')}0`);
+  });
+
   it('shows four placeholder cards after a failure', () => {
     draw({ featured: new FeaturedItemErrorState('Failed to fetch items: x') });
     expect(screen.queryByTestId('featured-list')).toBeNull();

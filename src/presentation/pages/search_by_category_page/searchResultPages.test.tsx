@@ -7,7 +7,10 @@ import {
   startCannedServer,
   type CannedServer,
 } from '../../../data/repositories/testing/startCannedServer';
+import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
+import { readItem } from '../../../data/repositories/item/readItem';
+import { resultRowProps } from './resultRowProps';
 import { SearchByTypeView } from '../search_by_type_page/SearchByTypeView';
 import { SearchByCategoryView } from './SearchByCategoryView';
 
@@ -71,6 +74,30 @@ describe('SearchByTypePage', () => {
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     type('zz');
     await waitFor(() => expect(screen.getByText(T('NotFound'))).toBeTruthy());
+  });
+});
+
+describe('result rows', () => {
+  it('show empty texts, never "null", for an ad without title, place, price or age', () => {
+    const row = resultRowProps(readItem({ id: 5, gallery: [{ id: 1, image: '/media/5.jpg' }] }));
+    expect([row.title, row.location, row.price, row.time, row.badgeText]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(row.showMenu).toBe(false);
+  });
+
+  it.each([
+    ['en', '2 days ago'],
+    ['ar', 'منذ يومين'],
+  ] as const)('give the age in the %s wording', async (language, time) => {
+    await act(() => setLanguage(language));
+    const item = readItem({ id: 5, created_en: '2 days ago', created_ar: 'منذ يومين' });
+    expect(resultRowProps(item).time).toBe(time);
+    await act(() => setLanguage('en'));
   });
 });
 
