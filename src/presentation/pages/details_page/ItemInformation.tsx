@@ -1,5 +1,6 @@
-import { faEye } from '@fortawesome/free-regular-svg-icons';
-import { faHeart, faLocationDot } from '@fortawesome/free-solid-svg-icons';
+import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import type { Item } from '../../../data/objects/item/Item';
 import { isArabic } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';

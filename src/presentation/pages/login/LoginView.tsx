@@ -1,4 +1,5 @@
-import { faEnvelope, faLock } from '@fortawesome/free-solid-svg-icons';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { useRef, useState } from 'preact/hooks';
 import newLogoAra from '../../../../assets/images/newLogoAra.png';
 import newLogoEn from '../../../../assets/images/newLogoEn.png';

@@ -1,5 +1,5 @@
-import { faWhatsapp } from '@fortawesome/free-brands-svg-icons';
-import { faPhone } from '@fortawesome/free-solid-svg-icons';
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
+import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { useState } from 'preact/hooks';
 import type { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { UserLoaded, UserLoading } from '../../../data/blocs/user_bloc/UserState';

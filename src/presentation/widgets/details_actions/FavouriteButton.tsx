@@ -1,5 +1,5 @@
-import { faHeart as faHeartOutline } from '@fortawesome/free-regular-svg-icons';
-import { faHeart } from '@fortawesome/free-solid-svg-icons';
+import { faHeart as faHeartOutline } from '@fortawesome/free-regular-svg-icons/faHeart';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { useState } from 'preact/hooks';
 import type { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { UserLoaded } from '../../../data/blocs/user_bloc/UserState';
