@@ -16,15 +16,17 @@ import { AppContentView } from '../../../utils/services/app_layout/AppContentVie
 import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
 import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
 import { MobileView } from '../../../utils/services/app_layout/MobileView';
-import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
 import { showAppDialog } from '../../widgets/dialogs/showAppDialog';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { FaIcon } from '../../widgets/icons/FaIcon';
+import { ContentBox } from '../home_page/ContentBox';
 import { PageBackButton } from '../home_page/PageBackButton';
 import { AllItemsList } from './AllItemsList';
 import styles from './AllItemsPage.module.css';
 import { LocationDialog, type PlaceChoice } from './LocationDialog';
 import { SortDialog } from './SortDialog';
+
+const COLUMN = { maxWidth: 600, inset: 10 };
 
 /**
  * The latest ads as rows. The search text, the place and the sort order are kept but do not change
@@ -58,8 +60,8 @@ export function AllItemsPage() {
     ));
 
   const content = (
-    <div class={styles.page} style={contentWidthStyle()}>
-      <div class={styles.column}>
+    <div class={styles.page}>
+      <ContentBox class={styles.column} column={COLUMN}>
         <PageBackButton color="#000" />
         <div class={styles.search}>
           <HomeTextFormField label="Search" hint="Search" autoFocus />
@@ -76,7 +78,7 @@ export function AllItemsPage() {
           </button>
         </div>
         <AllItemsList state={items} />
-      </div>
+      </ContentBox>
     </div>
   );
   return (

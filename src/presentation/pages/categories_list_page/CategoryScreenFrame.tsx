@@ -4,21 +4,21 @@ import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
 import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
 import { MobileView } from '../../../utils/services/app_layout/MobileView';
 import { T } from '../../../utils/services/languages/T';
-import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
+import { ContentBox } from '../home_page/ContentBox';
 import { PageBackButton } from '../home_page/PageBackButton';
 import styles from './CategoryScreens.module.css';
 
 /** The frame both category screens share: back arrow, centred title, a list box under it. */
 export function CategoryScreenFrame({ children }: { children?: ComponentChildren }) {
   const content = (
-    <div class={styles.screen} style={contentWidthStyle()}>
+    <ContentBox class={styles.screen}>
       <header class={styles.bar}>
         <PageBackButton color="#3255A6" />
         <h1 class={styles.title}>{T('SelectCategory')}</h1>
         <span />
       </header>
       {children && <div class={styles.listBox}>{children}</div>}
-    </div>
+    </ContentBox>
   );
   return (
     <AppScaffold>

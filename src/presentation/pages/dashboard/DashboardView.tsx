@@ -11,10 +11,10 @@ import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
 import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
 import { MobileView } from '../../../utils/services/app_layout/MobileView';
 import { T } from '../../../utils/services/languages/T';
-import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
 import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { FaIcon } from '../../widgets/icons/FaIcon';
+import { ContentBox } from '../home_page/ContentBox';
 import { BannerRow } from './BannerRow';
 import { CategoriesRow } from './CategoriesRow';
 import styles from './Dashboard.module.css';
@@ -53,7 +53,7 @@ export function DashboardView({
   const [scrolled, setScrolled] = useState(false);
 
   const content = (
-    <div class={styles.dashboard} style={contentWidthStyle()}>
+    <ContentBox class={styles.dashboard}>
       <DashboardTopBar
         scrolled={scrolled}
         onSearch={actions.openSearch}
@@ -113,7 +113,7 @@ export function DashboardView({
           />
         </div>
       </div>
-    </div>
+    </ContentBox>
   );
 
   return (

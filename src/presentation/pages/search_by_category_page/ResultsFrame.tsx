@@ -3,9 +3,11 @@ import { AppContentView } from '../../../utils/services/app_layout/AppContentVie
 import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
 import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
 import { MobileView } from '../../../utils/services/app_layout/MobileView';
-import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
+import { ContentBox } from '../home_page/ContentBox';
 import { PageBackButton } from '../home_page/PageBackButton';
 import styles from './ResultsFrame.module.css';
+
+const COLUMN = { maxWidth: 600, inset: 10 };
 
 interface ResultsFrameProps {
   searchRow: ComponentChildren;
@@ -15,12 +17,12 @@ interface ResultsFrameProps {
 /** The layout both result lists share: back arrow, search row, results. */
 export function ResultsFrame({ searchRow, children }: ResultsFrameProps) {
   const content = (
-    <div class={styles.page} style={contentWidthStyle()}>
-      <div class={styles.column}>
+    <div class={styles.page}>
+      <ContentBox class={styles.column} column={COLUMN}>
         <PageBackButton color="#000" />
         <div class={styles.searchRow}>{searchRow}</div>
         {children}
-      </div>
+      </ContentBox>
     </div>
   );
   return (
