@@ -198,4 +198,34 @@ for (const language of languages) {
       );
     });
   });
+
+  test.describe(`storefront in ${language.code} on a desktop screen`, () => {
+    test.use({
+      locale: language.locale,
+      viewport: { width: 1920, height: 1080 },
+      isMobile: false,
+      hasTouch: false,
+    });
+
+    test('keeps the storefront within the content width, nothing spilling sideways', async ({
+      page,
+    }) => {
+      await openDashboard(page);
+      const featured = page.getByTestId('featured-list');
+      await expect(featured.getByTestId('card-item-main').first()).toBeVisible();
+      await expect(page.getByTestId('categories-row').getByRole('button').first()).toBeVisible();
+
+      const column = await featured.evaluate((list) => list.parentElement!.getBoundingClientRect());
+      expect(column.width).toBeLessThanOrEqual(1200);
+      expect(column.left + column.width / 2).toBeCloseTo(1920 / 2, -1);
+      const categoryIcon = await page
+        .getByTestId('categories-row')
+        .locator('img')
+        .first()
+        .boundingBox();
+      const row = await page.getByTestId('categories-row').boundingBox();
+      expect(categoryIcon!.y).toBeGreaterThanOrEqual(row!.y);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(1920);
+    });
+  });
 }
