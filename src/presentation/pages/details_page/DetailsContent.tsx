@@ -9,11 +9,11 @@ import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
 import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
 import { MobileView } from '../../../utils/services/app_layout/MobileView';
 import { T } from '../../../utils/services/languages/T';
-import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
 import { ContactBar } from '../../widgets/details_actions/ContactBar';
 import { FavouriteButton } from '../../widgets/details_actions/FavouriteButton';
 import { CategoryDetailsPanel } from '../../widgets/details_panels/CategoryDetailsPanel';
 import { SimilarAdsRow } from '../../widgets/similar_ads/SimilarAdsRow';
+import { ContentBox } from '../home_page/ContentBox';
 import { CollapsibleText } from './CollapsibleText';
 import { DetailsSheet } from './DetailsSheet';
 import { DetailsTopBar } from './DetailsTopBar';
@@ -41,7 +41,7 @@ export function DetailsContent(props: DetailsContentProps) {
   const [photo, setPhoto] = useState(0);
 
   const content = (
-    <div class={styles.page} style={contentWidthStyle()}>
+    <ContentBox class={styles.page}>
       <div class={styles.body}>
         <PhotoBand
           gallery={item.gallery}
@@ -75,7 +75,7 @@ export function DetailsContent(props: DetailsContentProps) {
         </DetailsTopBar>
       </div>
       <ContactBar item={item} userBloc={userBloc} />
-    </div>
+    </ContentBox>
   );
 
   return (

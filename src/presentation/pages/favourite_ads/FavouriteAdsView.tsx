@@ -18,11 +18,14 @@ import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
 import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
 import { MobileView } from '../../../utils/services/app_layout/MobileView';
 import { T } from '../../../utils/services/languages/T';
-import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
+import { ContentBox } from '../home_page/ContentBox';
 import styles from './FavouriteAds.module.css';
 import { FavouritesForGuests } from './FavouritesForGuests';
 import { FavouritesList } from './FavouritesList';
 import { NoFavourites } from './NoFavourites';
+
+// Rows as wide as the column: its width is their W.
+const COLUMN = { maxWidth: 600, inset: 0 };
 
 interface FavouriteAdsViewProps {
   bloc: UserFavoriteBloc;
@@ -61,12 +64,12 @@ export function FavouriteAdsView({ bloc, onOpen, onLogin }: FavouriteAdsViewProp
   }
 
   const content = (
-    <div class={styles.screen} style={contentWidthStyle()}>
+    <ContentBox class={styles.screen} column={COLUMN}>
       <header class={styles.bar}>
         <h1 class={styles.title}>{T('FavouriteAds')}</h1>
       </header>
       <div class={styles.body}>{body}</div>
-    </div>
+    </ContentBox>
   );
   return (
     <AppScaffold>

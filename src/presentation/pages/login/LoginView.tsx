@@ -19,13 +19,13 @@ import { MobileView } from '../../../utils/services/app_layout/MobileView';
 import { isArabic } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { AppTheme } from '../../../utils/theme/AppTheme';
-import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { customSnackBar } from '../../widgets/customSnackBar';
 import { Form } from '../../widgets/form/Form';
 import { useForm } from '../../widgets/form/useForm';
 import { FaIcon } from '../../widgets/icons/FaIcon';
+import { ContentBox } from '../home_page/ContentBox';
 import styles from './LoginPage.module.css';
 import { loginPhone } from './loginPhone';
 import { PasswordEye } from './PasswordEye';
@@ -70,7 +70,7 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
 
   const blue = AppTheme.lightTheme.primaryColor;
   const content = (
-    <div class={styles.screen} style={contentWidthStyle()}>
+    <ContentBox class={styles.screen}>
       <div class={styles.column}>
         <img class={styles.logo} src={isArabic() ? newLogoAra : newLogoEn} alt={T('Qarvel')} />
         <h1 class={styles.greeting}>{T('WelcomeBack')}</h1>
@@ -133,7 +133,7 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
           </button>
         </p>
       </div>
-    </div>
+    </ContentBox>
   );
 
   return (
