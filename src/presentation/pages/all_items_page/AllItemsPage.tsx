@@ -12,10 +12,7 @@ import { CityRepository } from '../../../data/repositories/location/CityReposito
 import { NeighborhoodRepository } from '../../../data/repositories/location/NeighborhoodRepository';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { showAppDialog } from '../../widgets/dialogs/showAppDialog';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { FaIcon } from '../../widgets/icons/FaIcon';
@@ -81,12 +78,5 @@ export function AllItemsPage() {
       </ContentBox>
     </div>
   );
-  return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{content}</MobileView>}
-        desktop={<DesktopView>{content}</DesktopView>}
-      />
-    </AppScaffold>
-  );
+  return <ScreenFrame>{content}</ScreenFrame>;
 }

@@ -1,8 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { ContentBox } from '../home_page/ContentBox';
 import { PageBackButton } from '../home_page/PageBackButton';
@@ -20,12 +17,5 @@ export function CategoryScreenFrame({ children }: { children?: ComponentChildren
       {children && <div class={styles.listBox}>{children}</div>}
     </ContentBox>
   );
-  return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{content}</MobileView>}
-        desktop={<DesktopView>{content}</DesktopView>}
-      />
-    </AppScaffold>
-  );
+  return <ScreenFrame>{content}</ScreenFrame>;
 }

@@ -6,10 +6,7 @@ import type { FeaturedItemState } from '../../../data/blocs/featured_item_bloc/F
 import type { TrendingState } from '../../../data/blocs/trending_bloc/TrendingState';
 import type { Item } from '../../../data/objects/item/Item';
 import type { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
@@ -116,12 +113,5 @@ export function DashboardView({
     </ContentBox>
   );
 
-  return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{content}</MobileView>}
-        desktop={<DesktopView>{content}</DesktopView>}
-      />
-    </AppScaffold>
-  );
+  return <ScreenFrame>{content}</ScreenFrame>;
 }

@@ -2,10 +2,7 @@ import type { VNode } from 'preact';
 import { useState } from 'preact/hooks';
 import { InternetStatus } from '../../../data/blocs/internet_bloc/InternetState';
 import type { UserState } from '../../../data/blocs/user_bloc/UserState';
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { OfflineNotice } from '../../widgets/offline_notice/OfflineNotice';
 import styles from './HomePage.module.css';
 import { HomeTabShell } from './HomeTabShell';
@@ -47,12 +44,5 @@ export function HomeView({ status, userState, tabPage }: HomeViewProps) {
       />
     );
   const page = <div class={styles.home}>{content}</div>;
-  return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{page}</MobileView>}
-        desktop={<DesktopView>{page}</DesktopView>}
-      />
-    </AppScaffold>
-  );
+  return <ScreenFrame>{page}</ScreenFrame>;
 }

@@ -1,8 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { ContentBox } from '../home_page/ContentBox';
 import { PageBackButton } from '../home_page/PageBackButton';
 import styles from './ResultsFrame.module.css';
@@ -25,12 +22,5 @@ export function ResultsFrame({ searchRow, children }: ResultsFrameProps) {
       </ContentBox>
     </div>
   );
-  return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{content}</MobileView>}
-        desktop={<DesktopView>{content}</DesktopView>}
-      />
-    </AppScaffold>
-  );
+  return <ScreenFrame>{content}</ScreenFrame>;
 }

@@ -2,10 +2,7 @@ import { useEffect } from 'preact/hooks';
 import newLogoAra from '../../../../assets/images/newLogoAra.png';
 import newLogoEn from '../../../../assets/images/newLogoEn.png';
 import { useNavigator } from '../../../routs/useNavigator';
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { currentLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { UserAuth } from '../user_auth/UserAuth';
@@ -42,12 +39,5 @@ export function SplashAnimated() {
     </div>
   );
 
-  return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{content}</MobileView>}
-        desktop={<DesktopView>{content}</DesktopView>}
-      />
-    </AppScaffold>
-  );
+  return <ScreenFrame>{content}</ScreenFrame>;
 }
