@@ -4,10 +4,7 @@ import type { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import type { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import type { Item } from '../../../data/objects/item/Item';
 import { useNavigator } from '../../../routs/useNavigator';
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { ContactBar } from '../../widgets/details_actions/ContactBar';
 import { FavouriteButton } from '../../widgets/details_actions/FavouriteButton';
@@ -78,12 +75,5 @@ export function DetailsContent(props: DetailsContentProps) {
     </ContentBox>
   );
 
-  return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{content}</MobileView>}
-        desktop={<DesktopView>{content}</DesktopView>}
-      />
-    </AppScaffold>
-  );
+  return <ScreenFrame>{content}</ScreenFrame>;
 }

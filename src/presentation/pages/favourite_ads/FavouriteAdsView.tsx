@@ -13,10 +13,7 @@ import {
 import type { Item } from '../../../data/objects/item/Item';
 import { useBlocListener } from '../../../utils/bloc/useBlocListener';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { ContentBox } from '../home_page/ContentBox';
 import styles from './FavouriteAds.module.css';
@@ -71,12 +68,5 @@ export function FavouriteAdsView({ bloc, onOpen, onLogin }: FavouriteAdsViewProp
       <div class={styles.body}>{body}</div>
     </ContentBox>
   );
-  return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{content}</MobileView>}
-        desktop={<DesktopView>{content}</DesktopView>}
-      />
-    </AppScaffold>
-  );
+  return <ScreenFrame>{content}</ScreenFrame>;
 }

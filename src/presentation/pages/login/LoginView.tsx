@@ -12,10 +12,7 @@ import {
 } from '../../../data/blocs/auth_bloc/AuthState';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBlocListener } from '../../../utils/bloc/useBlocListener';
-import { AppContentView } from '../../../utils/services/app_layout/AppContentView';
-import { AppScaffold } from '../../../utils/services/app_layout/AppScaffold';
-import { DesktopView } from '../../../utils/services/app_layout/DesktopView';
-import { MobileView } from '../../../utils/services/app_layout/MobileView';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { isArabic } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { AppTheme } from '../../../utils/theme/AppTheme';
@@ -136,12 +133,5 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
     </ContentBox>
   );
 
-  return (
-    <AppScaffold>
-      <AppContentView
-        mobile={<MobileView>{content}</MobileView>}
-        desktop={<DesktopView>{content}</DesktopView>}
-      />
-    </AppScaffold>
-  );
+  return <ScreenFrame>{content}</ScreenFrame>;
 }
