@@ -4,12 +4,11 @@ import { isArabic } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { CustomText } from '../CustomText';
 import { FaIcon } from '../icons/FaIcon';
-import { activateOnKey } from './activateOnKey';
 import { addressTruncateText } from './addressTruncateText';
 import styles from './CardItemMain.module.css';
-import { contentWidthStyle } from './contentWidthStyle';
 import { CoverImage } from './CoverImage';
 import { formatNumber } from './formatNumber';
+import { TappableCard } from './TappableCard';
 import { truncateText } from './truncateText';
 import { truncateTextTime } from './truncateTextTime';
 
@@ -29,19 +28,10 @@ export interface CardItemMainProps {
 
 /** The compact portrait card of one ad in the storefront lists and the similar-ads row. */
 export function CardItemMain(props: CardItemMainProps) {
-  const { onTap } = props;
   // Lines keep to the interface's start edge; their text still runs in its own direction.
   const align = isArabic() ? 'right' : 'left';
   return (
-    <div
-      class={onTap ? `${styles.card} ${styles.tappable}` : styles.card}
-      style={contentWidthStyle()}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={onTap ? activateOnKey(onTap) : undefined}
-      data-testid="card-item-main"
-    >
+    <TappableCard class={styles.card} testId="card-item-main" onTap={props.onTap}>
       <CoverImage src={props.imageAddress ?? ''} class={styles.picture} />
       <div class={styles.body}>
         <CustomText
@@ -89,6 +79,6 @@ export function CardItemMain(props: CardItemMainProps) {
           </div>
         </div>
       </div>
-    </div>
+    </TappableCard>
   );
 }

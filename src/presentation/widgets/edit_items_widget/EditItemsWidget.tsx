@@ -9,15 +9,17 @@ import { useBloc } from '../../../utils/bloc/useBloc';
 import { LayoutMetrics } from '../../../utils/services/app_layout/layoutMetrics';
 import { currentLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
-import { activateOnKey } from '../card_item_main/activateOnKey';
 import { addressTruncateText } from '../card_item_main/addressTruncateText';
-import { contentWidthStyle } from '../card_item_main/contentWidthStyle';
 import { CoverImage } from '../card_item_main/CoverImage';
+import { TappableCard } from '../card_item_main/TappableCard';
 import { truncateText } from '../card_item_main/truncateText';
 import { ARABIC_AGO, truncateTextTime } from '../card_item_main/truncateTextTime';
 import { CustomText } from '../CustomText';
 import type { DialogHandle } from '../dialogs/DialogHandle';
 import { FaIcon } from '../icons/FaIcon';
+import { ItemRowButton } from '../item_row/ItemRowButton';
+import { ItemRowText } from '../item_row/ItemRowText';
+import { rowButtonLeft } from '../item_row/rowButtonLeft';
 import styles from './EditItemsWidget.module.css';
 import { showDisableDialog } from './showDisableDialog';
 import { showSoldDialog } from './showSoldDialog';
@@ -99,18 +101,9 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
 
   const badge = props.badgeText ?? '';
   const menuId = showMenu && typeof itemId === 'number' ? itemId : null;
-  const menuLeft = `calc(var(--w) / ${currentLanguage() === 'en' ? 2.1 : 2.5})`;
+  const menuLeft = rowButtonLeft();
   return (
-    <div
-      ref={rowRef}
-      class={onTap ? `${styles.card} ${styles.tappable}` : styles.card}
-      style={contentWidthStyle()}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={onTap ? activateOnKey(onTap) : undefined}
-      data-testid="edit-items-widget"
-    >
+    <TappableCard class={styles.card} testId="edit-items-widget" onTap={onTap} cardRef={rowRef}>
       <div class={styles.pictureBox}>
         <CoverImage src={props.image ?? ''} class={styles.picture} errorIcon />
         {badge !== '' && (
@@ -119,59 +112,29 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
           </span>
         )}
       </div>
-      <div class={styles.block}>
-        <div
-          class={styles.stack}
-          style={menuId === null ? undefined : { '--button-left': menuLeft }}
-        >
-          <CustomText
-            class={`${styles.line} ${styles.title}`}
-            text={truncateText(props.title ?? '', TITLE_WORDS)}
-            size={15}
-            weight={600}
-            color="#000"
-          />
-          <CustomText
-            class={`${styles.line} ${styles.price}`}
-            text={`EGP : ${props.price ?? ''}`}
-            size={15}
-            weight={600}
-            color="#3255A6"
-          />
-          <CustomText
-            class={`${styles.line} ${styles.time}`}
-            text={truncateTextTime(props.time ?? '', DROPPED_TIME_WORDS)}
-            size={11}
-            weight={600}
-            color="#000"
-          />
-          <CustomText
-            class={`${styles.line} ${styles.location}`}
-            text={addressTruncateText(props.location ?? '')}
-            size={15}
-            weight={600}
-            color="#000"
-          />
-          {menuId !== null && (
-            <button
-              type="button"
-              class={styles.menuButton}
-              style={{ left: menuLeft }}
-              aria-haspopup="menu"
-              aria-expanded={menuOpen}
-              aria-label={`${T('Edit')} / ${T('Sold')} / ${T('Disable')}`}
-              data-testid="status-menu-button"
-              onClick={(event) => {
-                event.stopPropagation();
-                void openMenu(menuId);
-              }}
-              onKeyDown={(event) => event.stopPropagation()}
-            >
-              <FaIcon icon={faEllipsisVertical} size={24} color="rgba(0, 0, 0, 0.87)" />
-            </button>
-          )}
-        </div>
-      </div>
-    </div>
+      <ItemRowText
+        title={truncateText(props.title ?? '', TITLE_WORDS)}
+        price={props.price ?? ''}
+        time={truncateTextTime(props.time ?? '', DROPPED_TIME_WORDS)}
+        place={addressTruncateText(props.location ?? '')}
+        timeSize={11}
+        placeWeight={600}
+        wrapLongPrice
+        buttonLeft={menuId === null ? undefined : menuLeft}
+      >
+        {menuId !== null && (
+          <ItemRowButton
+            left={menuLeft}
+            aria-haspopup="menu"
+            aria-expanded={menuOpen}
+            aria-label={`${T('Edit')} / ${T('Sold')} / ${T('Disable')}`}
+            testId="status-menu-button"
+            onPress={() => void openMenu(menuId)}
+          >
+            <FaIcon icon={faEllipsisVertical} size={24} color="rgba(0, 0, 0, 0.87)" />
+          </ItemRowButton>
+        )}
+      </ItemRowText>
+    </TappableCard>
   );
 }
