@@ -29,6 +29,8 @@ import { PasswordEye } from './PasswordEye';
 import { showLoginFailure } from './showLoginFailure';
 
 const FOUR_SPACES = '    ';
+// On a wide screen the form keeps to a phone-like column; its width is the W it is sized from.
+const COLUMN = { maxWidth: 600, inset: 0 };
 
 /** The login form over the screen's own bloc. */
 export function LoginView({ bloc }: { bloc: AuthBloc }) {
@@ -67,70 +69,76 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
 
   const blue = AppTheme.lightTheme.primaryColor;
   const content = (
-    <ContentBox class={styles.screen}>
-      <div class={styles.column}>
-        <img class={styles.logo} src={isArabic() ? newLogoAra : newLogoEn} alt={T('Qarvel')} />
-        <h1 class={styles.greeting}>{T('WelcomeBack')}</h1>
-        <Form form={form} class={styles.form}>
-          <CustomTextFormField
-            label={T('MobileOREmail')}
-            hint={T('MobileN')}
-            keyboardType="number"
-            autoComplete="username"
-            name="phone"
-            prefixIcon={<FaIcon icon={faEnvelope} size={20} />}
-            inputRef={phoneInput}
-            validator={(text) => (text === '' ? T('PleaseEnterYourPhoneOrEmail') : null)}
-            onChange={setTypedPhone}
-          />
-          <CustomTextFormField
-            label={T('Password')}
-            hint={T('EnterYourPassword')}
-            obscureText={hidden}
-            autoComplete="current-password"
-            name="password"
-            prefixIcon={<FaIcon icon={faLock} size={20} />}
-            suffix={<PasswordEye hidden={hidden} onToggle={() => setHidden(!hidden)} />}
-            inputRef={passwordInput}
-            validator={(text) => (text === '' ? T('PleaseEnterYourPassword') : null)}
-            onChange={setPassword}
-          />
-          <button
-            type="button"
-            class={`${styles.link} ${styles.forgotten}`}
-            onClick={() => navigator.replaceNamed('/forgottenPassword')}
-          >
-            {T('ForgottenPassword')}
-          </button>
-          <CustomButton
-            label={T('Login')}
-            color={blue}
-            width="calc(var(--w) / 1.2)"
-            height={60}
-            class={styles.submit}
-            onPress={sending ? undefined : onLogin}
-          />
-        </Form>
-        <p class={styles.line}>
-          {T("Don'tHaveAnAccount?")}
-          {FOUR_SPACES}
-          <button type="button" class={styles.link} onClick={() => navigator.pushNamed('/signUp')}>
-            {T('SignUp')}
-          </button>
-        </p>
-        <p class={styles.line}>
-          {T('SkipAndKeepAsGust')}
-          {FOUR_SPACES}
-          <button
-            type="button"
-            class={styles.link}
-            onClick={() => navigator.replaceNamed('/homePage')}
-          >
-            {T('Skip')}
-          </button>
-        </p>
-      </div>
-    </ContentBox>
+    <div class={styles.screen}>
+      <ContentBox class={styles.column} column={COLUMN}>
+        <div class={styles.inner}>
+          <img class={styles.logo} src={isArabic() ? newLogoAra : newLogoEn} alt={T('Qarvel')} />
+          <h1 class={styles.greeting}>{T('WelcomeBack')}</h1>
+          <Form form={form} class={styles.form}>
+            <CustomTextFormField
+              label={T('MobileOREmail')}
+              hint={T('MobileN')}
+              keyboardType="number"
+              autoComplete="username"
+              name="phone"
+              prefixIcon={<FaIcon icon={faEnvelope} size={20} />}
+              inputRef={phoneInput}
+              validator={(text) => (text === '' ? T('PleaseEnterYourPhoneOrEmail') : null)}
+              onChange={setTypedPhone}
+            />
+            <CustomTextFormField
+              label={T('Password')}
+              hint={T('EnterYourPassword')}
+              obscureText={hidden}
+              autoComplete="current-password"
+              name="password"
+              prefixIcon={<FaIcon icon={faLock} size={20} />}
+              suffix={<PasswordEye hidden={hidden} onToggle={() => setHidden(!hidden)} />}
+              inputRef={passwordInput}
+              validator={(text) => (text === '' ? T('PleaseEnterYourPassword') : null)}
+              onChange={setPassword}
+            />
+            <button
+              type="button"
+              class={`${styles.link} ${styles.forgotten}`}
+              onClick={() => navigator.replaceNamed('/forgottenPassword')}
+            >
+              {T('ForgottenPassword')}
+            </button>
+            <CustomButton
+              label={T('Login')}
+              color={blue}
+              width="calc(var(--w) / 1.2)"
+              height={60}
+              class={styles.submit}
+              onPress={sending ? undefined : onLogin}
+            />
+          </Form>
+          <p class={styles.line}>
+            {T("Don'tHaveAnAccount?")}
+            {FOUR_SPACES}
+            <button
+              type="button"
+              class={styles.link}
+              onClick={() => navigator.pushNamed('/signUp')}
+            >
+              {T('SignUp')}
+            </button>
+          </p>
+          <p class={styles.line}>
+            {T('SkipAndKeepAsGust')}
+            {FOUR_SPACES}
+            <button
+              type="button"
+              class={styles.link}
+              onClick={() => navigator.replaceNamed('/homePage')}
+            >
+              {T('Skip')}
+            </button>
+          </p>
+        </div>
+      </ContentBox>
+    </div>
   );
 
   return <ScreenFrame>{content}</ScreenFrame>;
