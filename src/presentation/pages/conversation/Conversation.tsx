@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { FaIcon } from '../../widgets/icons/FaIcon';
-import { PageBackButton } from '../home_page/PageBackButton';
+import { PageBackButton } from '../../widgets/page_back_button/PageBackButton';
 import styles from './Conversation.module.css';
 
 /** The empty shell of a chat thread; messaging is not offered yet, so its buttons do nothing. */

@@ -1,15 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { LayoutMetrics } from '../../../utils/services/app_layout/layoutMetrics';
 import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
+import { ColumnBox, type Column } from '../../widgets/content_box/ColumnBox';
 
 interface ContentBoxProps {
   class: string | undefined;
-  /**
-   * For a column at most this wide (its inset of `inset` on either side included): parts sized as
-   * fractions of the screen width inside it take the column's inner width as W, so they fit in
-   * the column on every screen.
-   */
-  column?: { readonly maxWidth: number; readonly inset: number };
+  /** For a column at most this wide, whose parts size themselves from the column's inner width. */
+  column?: Column;
   children: ComponentChildren;
 }
 
@@ -18,13 +14,15 @@ interface ContentBoxProps {
  * draws, inside the layout frame, so it always sees the frame's latest screen size.
  */
 export function ContentBox({ class: className, column, children }: ContentBoxProps) {
-  let style = contentWidthStyle();
   if (column) {
-    const inner = `${Math.min(LayoutMetrics.screenWidth, column.maxWidth) - 2 * column.inset}px`;
-    style = { maxWidth: column.maxWidth, padding: column.inset, '--W': inner, '--w': inner };
+    return (
+      <ColumnBox class={className} column={column}>
+        {children}
+      </ColumnBox>
+    );
   }
   return (
-    <div class={className} style={style}>
+    <div class={className} style={contentWidthStyle()}>
       {children}
     </div>
   );

@@ -1,7 +1,7 @@
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
-import { PageBackButton } from '../home_page/PageBackButton';
 import { LottieAnimation } from '../../widgets/LottieAnimation';
+import { PageBackButton } from '../../widgets/page_back_button/PageBackButton';
 import styles from './NotificationPage.module.css';
 
 /** Notifications are announced, not offered yet: the page shows an animation. */

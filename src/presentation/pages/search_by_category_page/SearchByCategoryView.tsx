@@ -17,11 +17,11 @@ import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { T } from '../../../utils/services/languages/T';
 import { useTextController } from '../../widgets/form/useTextController';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
+import { ClearTextButton } from '../../widgets/search_results/ClearTextButton';
+import { ResultsFrame } from '../../widgets/search_results/ResultsFrame';
+import { SearchIconButton } from '../../widgets/search_results/SearchIconButton';
+import { SearchResults, type ResultsContent } from '../../widgets/search_results/SearchResults';
 import { openDetailsPage } from '../dashboard/openDetailsPage';
-import { ClearTextButton } from './ClearTextButton';
-import { ResultsFrame } from './ResultsFrame';
-import { SearchIconButton } from './SearchIconButton';
-import { SearchResults, type ResultsContent } from './SearchResults';
 
 /** Every kind of result is a list of this category's ads. */
 export function categoryResults(state: SearchState): ResultsContent {

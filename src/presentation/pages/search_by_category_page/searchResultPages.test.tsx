@@ -10,7 +10,7 @@ import {
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { readItem } from '../../../data/repositories/item/readItem';
-import { resultRowProps } from './resultRowProps';
+import { resultRowProps } from '../../widgets/search_results/resultRowProps';
 import { SearchByTypeView } from '../search_by_type_page/SearchByTypeView';
 import { SearchByCategoryView } from './SearchByCategoryView';
 

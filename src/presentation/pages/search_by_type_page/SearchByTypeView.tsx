@@ -12,11 +12,11 @@ import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { T } from '../../../utils/services/languages/T';
 import { useTextController } from '../../widgets/form/useTextController';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
+import { ClearTextButton } from '../../widgets/search_results/ClearTextButton';
+import { ResultsFrame } from '../../widgets/search_results/ResultsFrame';
+import { SearchIconButton } from '../../widgets/search_results/SearchIconButton';
+import { SearchResults, type ResultsContent } from '../../widgets/search_results/SearchResults';
 import { openDetailsPage } from '../dashboard/openDetailsPage';
-import { ClearTextButton } from '../search_by_category_page/ClearTextButton';
-import { ResultsFrame } from '../search_by_category_page/ResultsFrame';
-import { SearchIconButton } from '../search_by_category_page/SearchIconButton';
-import { SearchResults, type ResultsContent } from '../search_by_category_page/SearchResults';
 
 /** The list and text searches give rows; category results do not belong on this page. */
 export function typeResults(state: SearchState): ResultsContent {

@@ -1,7 +1,7 @@
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { useNavigator } from '../../../routs/useNavigator';
 import { T } from '../../../utils/services/languages/T';
-import { FaIcon } from '../../widgets/icons/FaIcon';
+import { FaIcon } from '../icons/FaIcon';
 import styles from './PageBackButton.module.css';
 
 /** The back arrow at the start of a page's top bar; it points the other way in Arabic. */

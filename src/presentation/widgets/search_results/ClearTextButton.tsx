@@ -1,6 +1,6 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { T } from '../../../utils/services/languages/T';
-import { FaIcon } from '../../widgets/icons/FaIcon';
+import { FaIcon } from '../icons/FaIcon';
 import styles from './ResultsFrame.module.css';
 
 /** The round, grey-bordered x at the end of a search input. */

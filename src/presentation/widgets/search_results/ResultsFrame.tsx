@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
-import { ContentBox } from '../home_page/ContentBox';
-import { PageBackButton } from '../home_page/PageBackButton';
+import { ColumnBox } from '../content_box/ColumnBox';
+import { PageBackButton } from '../page_back_button/PageBackButton';
 import styles from './ResultsFrame.module.css';
 
 const COLUMN = { maxWidth: 600, inset: 10 };
@@ -15,11 +15,11 @@ interface ResultsFrameProps {
 export function ResultsFrame({ searchRow, children }: ResultsFrameProps) {
   const content = (
     <div class={styles.page}>
-      <ContentBox class={styles.column} column={COLUMN}>
+      <ColumnBox class={styles.column} column={COLUMN}>
         <PageBackButton color="#000" />
         <div class={styles.searchRow}>{searchRow}</div>
         {children}
-      </ContentBox>
+      </ColumnBox>
     </div>
   );
   return <ScreenFrame>{content}</ScreenFrame>;

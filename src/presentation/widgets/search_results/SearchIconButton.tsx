@@ -1,6 +1,6 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { T } from '../../../utils/services/languages/T';
-import { FaIcon } from '../../widgets/icons/FaIcon';
+import { FaIcon } from '../icons/FaIcon';
 import styles from './ResultsFrame.module.css';
 
 /** A magnifier in the search input; without an action it is only a sign. */

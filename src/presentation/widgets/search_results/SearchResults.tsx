@@ -1,6 +1,6 @@
 import type { Item } from '../../../data/objects/item/Item';
 import { T } from '../../../utils/services/languages/T';
-import { EditItemsWidget } from '../../widgets/edit_items_widget/EditItemsWidget';
+import { EditItemsWidget } from '../edit_items_widget/EditItemsWidget';
 import { FadingCircle } from './FadingCircle';
 import { resultRowProps } from './resultRowProps';
 import styles from './SearchResults.module.css';

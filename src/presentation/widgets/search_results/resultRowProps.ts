@@ -1,8 +1,8 @@
 import type { Item } from '../../../data/objects/item/Item';
 import { currentLanguage } from '../../../utils/services/languages/language';
-import { itemImageAddress } from '../../widgets/card_item_main/itemImageAddress';
-import { itemPlaceLine } from '../../widgets/card_item_main/itemPlaceLine';
-import type { EditItemsWidgetProps } from '../../widgets/edit_items_widget/EditItemsWidget';
+import { itemImageAddress } from '../card_item_main/itemImageAddress';
+import { itemPlaceLine } from '../card_item_main/itemPlaceLine';
+import type { EditItemsWidgetProps } from '../edit_items_widget/EditItemsWidget';
 
 /** The row inputs of a search result: no badge, no menu, the age in the interface language. */
 export function resultRowProps(item: Item): EditItemsWidgetProps {
