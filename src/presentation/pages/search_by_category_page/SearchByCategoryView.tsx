@@ -14,13 +14,11 @@ import {
 } from '../../../data/blocs/search_bloc/SearchState';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
-import { T } from '../../../utils/services/languages/T';
 import { useTextController } from '../../widgets/form/useTextController';
-import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { ClearTextButton } from '../../widgets/search_results/ClearTextButton';
 import { ResultsFrame } from '../../widgets/search_results/ResultsFrame';
 import { SearchIconButton } from '../../widgets/search_results/SearchIconButton';
-import { SearchResults, type ResultsContent } from '../../widgets/search_results/SearchResults';
+import type { ResultsContent } from '../../widgets/search_results/SearchResults';
 import { openDetailsPage } from '../dashboard/openDetailsPage';
 
 /** Every kind of result is a list of this category's ads. */
@@ -58,34 +56,25 @@ export function SearchByCategoryView({ categoryName, bloc }: SearchByCategoryVie
   const filled = text !== '';
   return (
     <ResultsFrame
-      searchRow={
-        <HomeTextFormField
-          hint={T('Search')}
-          autoFocus
-          controller={controller}
-          onChange={setText}
-          onSubmit={searchWithText}
-          prefix={filled ? <SearchIconButton onPress={() => searchWithText(text)} /> : undefined}
-          suffix={
-            filled ? (
-              <ClearTextButton
-                onPress={() => {
-                  controller.clear();
-                  setText('');
-                  void bloc.add(new SearchByCategoryEvent(categoryName));
-                }}
-              />
-            ) : (
-              <SearchIconButton />
-            )
-          }
-        />
-      }
-    >
-      <SearchResults
-        content={categoryResults(state)}
-        onOpen={(item) => openDetailsPage(navigator, item)}
-      />
-    </ResultsFrame>
+      field={{
+        controller,
+        onChange: setText,
+        onSubmit: searchWithText,
+        prefix: filled ? <SearchIconButton onPress={() => searchWithText(text)} /> : undefined,
+        suffix: filled ? (
+          <ClearTextButton
+            onPress={() => {
+              controller.clear();
+              setText('');
+              void bloc.add(new SearchByCategoryEvent(categoryName));
+            }}
+          />
+        ) : (
+          <SearchIconButton />
+        ),
+      }}
+      content={categoryResults(state)}
+      onOpen={(item) => openDetailsPage(navigator, item)}
+    />
   );
 }

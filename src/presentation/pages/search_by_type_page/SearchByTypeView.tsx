@@ -9,13 +9,11 @@ import {
 } from '../../../data/blocs/search_bloc/SearchState';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
-import { T } from '../../../utils/services/languages/T';
 import { useTextController } from '../../widgets/form/useTextController';
-import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { ClearTextButton } from '../../widgets/search_results/ClearTextButton';
 import { ResultsFrame } from '../../widgets/search_results/ResultsFrame';
 import { SearchIconButton } from '../../widgets/search_results/SearchIconButton';
-import { SearchResults, type ResultsContent } from '../../widgets/search_results/SearchResults';
+import type { ResultsContent } from '../../widgets/search_results/SearchResults';
 import { openDetailsPage } from '../dashboard/openDetailsPage';
 
 /** The list and text searches give rows; category results do not belong on this page. */
@@ -46,35 +44,27 @@ export function SearchByTypeView({ listType, bloc }: SearchByTypeViewProps) {
 
   return (
     <ResultsFrame
-      searchRow={
-        <HomeTextFormField
-          hint={T('Search')}
-          autoFocus
-          controller={controller}
-          onChange={(next) => {
-            setText(next);
-            search(next);
-          }}
-          suffix={
-            text === '' ? (
-              <SearchIconButton onPress={() => search(text)} />
-            ) : (
-              // Emptying the field keeps the results on screen.
-              <ClearTextButton
-                onPress={() => {
-                  controller.clear();
-                  setText('');
-                }}
-              />
-            )
-          }
-        />
-      }
-    >
-      <SearchResults
-        content={typeResults(state)}
-        onOpen={(item) => openDetailsPage(navigator, item)}
-      />
-    </ResultsFrame>
+      field={{
+        controller,
+        onChange: (next) => {
+          setText(next);
+          search(next);
+        },
+        suffix:
+          text === '' ? (
+            <SearchIconButton onPress={() => search(text)} />
+          ) : (
+            // Emptying the field keeps the results on screen.
+            <ClearTextButton
+              onPress={() => {
+                controller.clear();
+                setText('');
+              }}
+            />
+          ),
+      }}
+      content={typeResults(state)}
+      onOpen={(item) => openDetailsPage(navigator, item)}
+    />
   );
 }
