@@ -15,7 +15,7 @@ import { useBlocListener } from '../../../utils/bloc/useBlocListener';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
-import { ContentBox } from '../home_page/ContentBox';
+import { ColumnBox } from '../../widgets/content_box/ColumnBox';
 import styles from './FavouriteAds.module.css';
 import { FavouritesForGuests } from './FavouritesForGuests';
 import { FavouritesList } from './FavouritesList';
@@ -61,12 +61,12 @@ export function FavouriteAdsView({ bloc, onOpen, onLogin }: FavouriteAdsViewProp
   }
 
   const content = (
-    <ContentBox class={styles.screen} column={COLUMN}>
+    <ColumnBox class={styles.screen} column={COLUMN}>
       <header class={styles.bar}>
         <h1 class={styles.title}>{T('FavouriteAds')}</h1>
       </header>
       <div class={styles.body}>{body}</div>
-    </ContentBox>
+    </ColumnBox>
   );
   return <ScreenFrame>{content}</ScreenFrame>;
 }

@@ -22,7 +22,7 @@ import { customSnackBar } from '../../widgets/customSnackBar';
 import { Form } from '../../widgets/form/Form';
 import { useForm } from '../../widgets/form/useForm';
 import { FaIcon } from '../../widgets/icons/FaIcon';
-import { ContentBox } from '../home_page/ContentBox';
+import { ColumnBox } from '../../widgets/content_box/ColumnBox';
 import styles from './LoginPage.module.css';
 import { loginPhone } from './loginPhone';
 import { PasswordEye } from './PasswordEye';
@@ -70,7 +70,7 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
   const blue = AppTheme.lightTheme.primaryColor;
   const content = (
     <div class={styles.screen}>
-      <ContentBox class={styles.column} column={COLUMN}>
+      <ColumnBox class={styles.column} column={COLUMN}>
         <div class={styles.inner}>
           <img class={styles.logo} src={isArabic() ? newLogoAra : newLogoEn} alt={T('Qarvel')} />
           <h1 class={styles.greeting}>{T('WelcomeBack')}</h1>
@@ -137,7 +137,7 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
             </button>
           </p>
         </div>
-      </ContentBox>
+      </ColumnBox>
     </div>
   );
 
