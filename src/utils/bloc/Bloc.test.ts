@@ -75,7 +75,10 @@ describe('Bloc', () => {
 
 describe('valueEquals', () => {
   class Rec {
-    constructor(readonly id: number, readonly note: string) {}
+    constructor(
+      readonly id: number,
+      readonly note: string,
+    ) {}
     equals(other: unknown) {
       return other instanceof Rec && other.id === this.id;
     }
@@ -86,7 +89,12 @@ describe('valueEquals', () => {
     ['lists differ in one element', new Count(1, ['a', 'b']), new Count(1, ['a', 'c']), false],
     ['lists of different length', new Count(1, ['a']), new Count(1, ['a', 'a']), false],
     ['classes that carry nothing', new Increment(), new Increment(), true],
-    ['different classes, same fields', new Increment(), new (class extends CounterEvent {})(), false],
+    [
+      'different classes, same fields',
+      new Increment(),
+      new (class extends CounterEvent {})(),
+      false,
+    ],
     ['records by their own equals', [new Rec(1, 'x')], [new Rec(1, 'y')], true],
     ['records by their own equals, unequal', [new Rec(1, 'x')], [new Rec(2, 'x')], false],
     ['NaN equals NaN', new Count(NaN), new Count(NaN), true],

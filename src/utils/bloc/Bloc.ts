@@ -35,7 +35,8 @@ export abstract class Bloc<E extends object, S> {
 
   add(event: E): Promise<void> {
     const entry = this.handlers.find(([type]) => event instanceof type);
-    if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    if (!entry)
+      throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     return Promise.resolve(entry[1](event, (state) => this.emit(state)));
   }
 
