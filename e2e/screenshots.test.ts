@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-// Run on its own with: npx playwright test e2e/screenshots.test.ts (or --grep @screenshots).
+// Run on its own with: SCREENSHOTS=1 npx playwright test e2e/screenshots.test.ts
 const OUT = 'docs/screenshots';
 
 const languages = [
