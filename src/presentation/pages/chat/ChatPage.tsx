@@ -1,15 +1,14 @@
 import gravity from '../../../../assets/gravity.gif';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
+import { TitleBar } from '../../widgets/title_bar/TitleBar';
 import styles from './ChatPage.module.css';
 
 /** The chats tab: messaging is announced, not offered yet. */
 export function ChatPage() {
   const content = (
     <div class={styles.chat}>
-      <header class={styles.bar}>
-        <h1 class={styles.title}>{T('Chats')}</h1>
-      </header>
+      <TitleBar title={T('Chats')} />
       <ul class={styles.list}>
         <li class={styles.entry}>
           <p class={styles.announcement}>{T('ServiceWillBeAvailable')}</p>

@@ -3,6 +3,7 @@ import { useNavigator } from '../../../routs/useNavigator';
 import { T } from '../../../utils/services/languages/T';
 import { AppTheme } from '../../../utils/theme/AppTheme';
 import { CustomButton } from '../../widgets/CustomButton';
+import { TitleBar } from '../../widgets/title_bar/TitleBar';
 import styles from './AccountPlaceholder.module.css';
 
 /** The account tab until the account screens arrive: who is logged in, or a way to log in. */
@@ -11,9 +12,7 @@ export function AccountPlaceholder({ userState }: { userState: UserState }) {
   const user = userState instanceof UserLoaded ? userState.user : null;
   return (
     <div class={styles.account}>
-      <header class={styles.bar}>
-        <h1 class={styles.title}>{T('Account')}</h1>
-      </header>
+      <TitleBar title={T('Account')} />
       <div class={styles.body}>
         {user ? (
           <p class={styles.name}>{user.username ?? ''}</p>
