@@ -13,11 +13,11 @@ import { NeighborhoodRepository } from '../../../data/repositories/location/Neig
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
+import { ColumnBox } from '../../widgets/content_box/ColumnBox';
 import { showAppDialog } from '../../widgets/dialogs/showAppDialog';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import { PageBackButton } from '../../widgets/page_back_button/PageBackButton';
-import { ContentBox } from '../home_page/ContentBox';
 import { AllItemsList } from './AllItemsList';
 import styles from './AllItemsPage.module.css';
 import { LocationDialog, type PlaceChoice } from './LocationDialog';
@@ -58,7 +58,7 @@ export function AllItemsPage() {
 
   const content = (
     <div class={styles.page}>
-      <ContentBox class={styles.column} column={COLUMN}>
+      <ColumnBox class={styles.column} column={COLUMN}>
         <PageBackButton color="#000" />
         <div class={styles.search}>
           <HomeTextFormField label="Search" hint="Search" autoFocus />
@@ -75,7 +75,7 @@ export function AllItemsPage() {
           </button>
         </div>
         <AllItemsList state={items} />
-      </ContentBox>
+      </ColumnBox>
     </div>
   );
   return <ScreenFrame>{content}</ScreenFrame>;
