@@ -3,10 +3,10 @@ import {
   type CategoryState,
 } from '../../../data/blocs/category_bloc/CategoryState';
 import type { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
-import { categoryName } from '../dashboard/categoryName';
-import { CategoryRow } from './CategoryRow';
-import { CategoryScreenFrame } from './CategoryScreenFrame';
-import styles from './CategoryScreens.module.css';
+import { categoryName } from '../../widgets/category_list/categoryName';
+import { CategoryRow } from '../../widgets/category_list/CategoryRow';
+import { CategoryScreenFrame } from '../../widgets/category_list/CategoryScreenFrame';
+import styles from '../../widgets/category_list/CategoryScreens.module.css';
 
 interface CategoriesListViewProps {
   state: CategoryState;

@@ -4,7 +4,7 @@ import {
 } from '../../../data/blocs/category_bloc/CategoryState';
 import type { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
 import { activateOnKey } from '../../widgets/card_item_main/activateOnKey';
-import { categoryName } from './categoryName';
+import { categoryName } from '../../widgets/category_list/categoryName';
 import { CirclePlaceholders } from './CirclePlaceholders';
 import styles from './Dashboard.module.css';
 

@@ -20,9 +20,9 @@ import { lazyPage } from '../../../routs/lazyPage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
-import { pushIfRouted } from '../home_page/pushIfRouted';
+import { pushIfRouted } from '../../../routs/pushIfRouted';
 import { DashboardView, type DashboardActions } from './DashboardView';
-import { openDetailsPage } from './openDetailsPage';
+import { openDetailsPage } from '../details_page/openDetailsPage';
 import { useBlocStateUnless } from './useBlocStateUnless';
 
 const loadSearchByType = () =>

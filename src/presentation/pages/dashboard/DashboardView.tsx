@@ -11,7 +11,7 @@ import { T } from '../../../utils/services/languages/T';
 import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { FaIcon } from '../../widgets/icons/FaIcon';
-import { ContentBox } from '../home_page/ContentBox';
+import { ContentBox } from '../../widgets/content_box/ContentBox';
 import { BannerRow } from './BannerRow';
 import { CategoriesRow } from './CategoriesRow';
 import styles from './Dashboard.module.css';

@@ -10,7 +10,7 @@ import { ContactBar } from '../../widgets/details_actions/ContactBar';
 import { FavouriteButton } from '../../widgets/details_actions/FavouriteButton';
 import { CategoryDetailsPanel } from '../../widgets/details_panels/CategoryDetailsPanel';
 import { SimilarAdsRow } from '../../widgets/similar_ads/SimilarAdsRow';
-import { ContentBox } from '../home_page/ContentBox';
+import { ContentBox } from '../../widgets/content_box/ContentBox';
 import { CollapsibleText } from './CollapsibleText';
 import { DetailsSheet } from './DetailsSheet';
 import { DetailsTopBar } from './DetailsTopBar';

@@ -10,7 +10,7 @@ import {
 } from '../../widgets/login_prompt/showLoginPrompt';
 import { TabBarMaterialWidget } from '../../widgets/tab_bar/TabBarMaterialWidget';
 import styles from './HomePage.module.css';
-import { pushIfRouted } from './pushIfRouted';
+import { pushIfRouted } from '../../../routs/pushIfRouted';
 
 interface HomeTabShellProps {
   selectedIndex: number;

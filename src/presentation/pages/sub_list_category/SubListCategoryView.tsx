@@ -3,10 +3,10 @@ import {
   type SubcategoryState,
 } from '../../../data/blocs/subcategory_bloc/SubcategoryState';
 import type { Category } from '../../../data/objects/category/Category';
-import { CategoryRow } from '../categories_list_page/CategoryRow';
-import { CategoryScreenFrame } from '../categories_list_page/CategoryScreenFrame';
-import styles from '../categories_list_page/CategoryScreens.module.css';
-import { categoryName } from '../dashboard/categoryName';
+import { CategoryRow } from '../../widgets/category_list/CategoryRow';
+import { CategoryScreenFrame } from '../../widgets/category_list/CategoryScreenFrame';
+import styles from '../../widgets/category_list/CategoryScreens.module.css';
+import { categoryName } from '../../widgets/category_list/categoryName';
 
 interface SubListCategoryViewProps {
   state: SubcategoryState;

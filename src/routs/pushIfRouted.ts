@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../../../routs/AppNavigator';
-import { Routs } from '../../../routs/Routs';
+import type { AppNavigator } from './AppNavigator';
+import { Routs } from './Routs';
 
 /**
  * Opens the screen named `name` when the route table has it; otherwise nothing happens. Screens

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
-import { PageBackButton } from '../../widgets/page_back_button/PageBackButton';
-import { ContentBox } from '../home_page/ContentBox';
+import { PageBackButton } from '../page_back_button/PageBackButton';
+import { ContentBox } from '../content_box/ContentBox';
 import styles from './CategoryScreens.module.css';
 
 /** The frame both category screens share: back arrow, centred title, a list box under it. */

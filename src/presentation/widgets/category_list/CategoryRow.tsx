@@ -1,6 +1,6 @@
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
-import { activateOnKey } from '../../widgets/card_item_main/activateOnKey';
-import { FaIcon } from '../../widgets/icons/FaIcon';
+import { activateOnKey } from '../card_item_main/activateOnKey';
+import { FaIcon } from '../icons/FaIcon';
 import styles from './CategoryScreens.module.css';
 
 interface CategoryRowProps {

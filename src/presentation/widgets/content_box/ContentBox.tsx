@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { contentWidthStyle } from '../../widgets/card_item_main/contentWidthStyle';
+import { contentWidthStyle } from '../card_item_main/contentWidthStyle';
 
 interface ContentBoxProps {
   class: string | undefined;
