@@ -7,7 +7,7 @@ import { parentOf } from './data/categories';
 import { demoContest } from './data/contest';
 import { generateDemoItems } from './data/items';
 import { renderBannerImage, renderDemoPhoto } from './data/photos';
-import type { DemoItem, DemoPhotoSpec } from './data/types';
+import type { DemoItem, DemoPhotoRequest } from './data/types';
 import { demoUsers } from './data/users';
 import { runPool } from './runPool';
 
@@ -29,7 +29,7 @@ export async function needsDemoData(db: Db): Promise<boolean> {
   return user === undefined && item === undefined;
 }
 
-function photoSpecs(items: readonly DemoItem[]): DemoPhotoSpec[] {
+function photoRequests(items: readonly DemoItem[]): DemoPhotoRequest[] {
   return items.flatMap((item) =>
     Array.from({ length: item.photoCount }, (_, i) => ({
       itemId: item.id,
@@ -41,15 +41,15 @@ function photoSpecs(items: readonly DemoItem[]): DemoPhotoSpec[] {
 }
 
 async function renderMedia(media: MediaFiles, items: readonly DemoItem[]) {
-  const specs = photoSpecs(items);
-  const photos = await runPool(specs, async (spec) =>
-    media.savePhoto('items', await preparePhoto(await renderDemoPhoto(spec))),
+  const requests = photoRequests(items);
+  const photos = await runPool(requests, async (request) =>
+    media.savePhoto('items', await preparePhoto(await renderDemoPhoto(request))),
   );
   const photosByItem = new Map<number, SavedPhoto[]>();
-  specs.forEach((spec, index) => {
+  requests.forEach((request, index) => {
     const photo = photos[index];
     if (!photo) return;
-    photosByItem.set(spec.itemId, [...(photosByItem.get(spec.itemId) ?? []), photo]);
+    photosByItem.set(request.itemId, [...(photosByItem.get(request.itemId) ?? []), photo]);
   });
   const banners = await runPool(demoBanners, async (banner) =>
     media.write('banners', await renderBannerImage(banner), 'jpg'),

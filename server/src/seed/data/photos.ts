@@ -3,7 +3,7 @@ import { bundledFontFile, type Script } from './bundledFont';
 import { parentCategories } from './categories';
 import { kindHues, kindShapeSvg } from './kindShapes';
 import { createPrng } from './prng';
-import type { CategoryKind, DemoBanner, DemoPhotoSpec } from './types';
+import type { CategoryKind, DemoBanner, DemoPhotoRequest } from './types';
 
 const photoWidth = 800;
 const photoHeight = 600;
@@ -45,27 +45,27 @@ function bubbles(seed: number, width: number, height: number, count: number): st
 }
 
 /** A demo ad photo: the kind's drawing on a gradient in the item's colour, with "n / count". */
-export async function renderDemoPhoto(spec: DemoPhotoSpec): Promise<Buffer> {
-  const kind = kindOf(spec.parentId);
-  const hue = (kindHues[kind] + ((spec.itemId * 47) % 50) - 25 + 360) % 360;
-  const rng = createPrng(spec.itemId * 16 + spec.index);
+export async function renderDemoPhoto(photo: DemoPhotoRequest): Promise<Buffer> {
+  const kind = kindOf(photo.parentId);
+  const hue = (kindHues[kind] + ((photo.itemId * 47) % 50) - 25 + 360) % 360;
+  const rng = createPrng(photo.itemId * 16 + photo.index);
   const tilt = rng.int(-8, 8);
   const scale = 1 + rng.int(0, 20) / 100;
   const dx = rng.int(-60, 60);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${photoWidth}" height="${photoHeight}">
-    <defs><linearGradient id="bg" x1="0" y1="0" x2="${spec.index % 2}" y2="1">
+    <defs><linearGradient id="bg" x1="0" y1="0" x2="${photo.index % 2}" y2="1">
       <stop offset="0" stop-color="hsl(${hue},55%,66%)"/>
       <stop offset="1" stop-color="hsl(${(hue + 25) % 360},60%,34%)"/>
     </linearGradient></defs>
     <rect width="100%" height="100%" fill="url(#bg)"/>
-    ${bubbles(spec.itemId * 16 + spec.index, photoWidth, photoHeight, 4)}
+    ${bubbles(photo.itemId * 16 + photo.index, photoWidth, photoHeight, 4)}
     <ellipse cx="${400 + dx}" cy="500" rx="${230 * scale}" ry="28" fill="#000000" opacity="0.18"/>
     <g transform="translate(${400 + dx} 320) rotate(${tilt}) scale(${scale}) translate(-200 -170)">
       ${kindShapeSvg(kind, `hsl(${hue},35%,22%)`, `hsl(${hue},70%,92%)`)}
     </g>
     <rect x="${photoWidth - 150}" y="${photoHeight - 80}" width="124" height="56" rx="28" fill="#000000" opacity="0.35"/>
   </svg>`;
-  const label = await renderText(`${spec.index} / ${spec.count}`, 'latin', 34);
+  const label = await renderText(`${photo.index} / ${photo.count}`, 'latin', 34);
   const { width = 0, height = 0 } = await sharp(label).metadata();
   return sharp(Buffer.from(svg))
     .composite([

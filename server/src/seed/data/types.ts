@@ -112,7 +112,7 @@ export interface DemoContest {
   taken: DemoContestEntry[];
 }
 
-export interface DemoPhotoSpec {
+export interface DemoPhotoRequest {
   itemId: number;
   /** Parent category id; picks the drawn shape and the base colour. */
   parentId: number;
