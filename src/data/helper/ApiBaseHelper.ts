@@ -1,10 +1,19 @@
 import type { SharedPreferencesHelper } from '../../domain/data_sources_Interface/SharedPreferencesHelper';
 import type { ApiHelperInterface } from '../../domain/helper/ApiHelperInterface';
+import type { ItemUploaderInterface } from '../../domain/repositories/item/ItemUploaderInterface';
 import { AppConfig } from '../../utils/config';
 import { AUTH_TOKEN_KEY } from '../data_sources/shared_preferences/authTokenKey';
 import { SharedPreferencesHelperImpl } from '../data_sources/shared_preferences/SharedPreferencesHelperImpl';
+import type { Gallery } from '../objects/gallery/Gallery';
+import type { JsonObject } from '../objects/json/JsonValue';
 import { decodeErrorBody } from './decodeErrorBody';
 import { exceptionForStatus } from './exceptionForStatus';
+import { galleryPhotoFields } from './galleryPhotoFields';
+import { MissingPhotosError } from './MissingPhotosError';
+import { multipartFormData, type FileField, type TextField } from './multipartFormData';
+import { standardReasonPhrase } from './standardReasonPhrase';
+import { notifyUploadProblem } from './uploadProblemNotifier';
+import { uploadTextFields } from './uploadTextFields';
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
 const BODYLESS_METHODS = new Set(['GET', 'DELETE']);
@@ -13,7 +22,7 @@ const BODYLESS_METHODS = new Set(['GET', 'DELETE']);
  * The REST client. It reads the bearer token once, when it is made: a token saved or removed
  * later is seen only by clients made after that.
  */
-export class ApiBaseHelper implements ApiHelperInterface {
+export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface {
   private token: string | undefined;
   private readonly tokenLoaded: Promise<void>;
 
@@ -30,6 +39,24 @@ export class ApiBaseHelper implements ApiHelperInterface {
     await this.tokenLoaded;
     const response = await this.sendRequest(this.baseUrl + relativePath, method, body);
     return this.returnResponse(response);
+  }
+
+  /**
+   * Posts a new ad with its photos as one multipart request to "items/" and yields the reason
+   * phrase of the answer; the caller judges success by it.
+   */
+  async createItemWithUploadImages(
+    gallery: readonly Gallery[],
+    itemJson: JsonObject,
+  ): Promise<string> {
+    const photos = galleryPhotoFields(gallery, notifyUploadProblem);
+    await this.tokenLoaded;
+    try {
+      return await this.sendUpload(uploadTextFields(itemJson), photos);
+    } catch (error) {
+      notifyUploadProblem();
+      throw error;
+    }
   }
 
   private async initializeAuthToken(): Promise<void> {
@@ -65,6 +92,23 @@ export class ApiBaseHelper implements ApiHelperInterface {
       return;
     }
     if (stored === undefined) this.session.clearAppData().catch(() => undefined);
+  }
+
+  private async sendUpload(texts: TextField[], photos: FileField[]): Promise<string> {
+    if (photos.length === 0) throw new MissingPhotosError();
+    const { boundary, body } = multipartFormData(texts, photos);
+    // Unlike the JSON requests, the upload always names its token, "null" for a guest.
+    const headers = {
+      Authorization: `Bearer ${this.token ?? 'null'}`,
+      Accept: 'application/json',
+      'Content-Type': `multipart/form-data; boundary=${boundary}`,
+    };
+    const request = new Request(`${this.baseUrl}items/`, { method: 'POST', headers, body });
+    const response = await fetch(request);
+    // Only the status line matters here; let the connection go.
+    response.body?.cancel().catch(() => undefined);
+    // HTTP/2 carries no reason phrase; a created ad must still read as "Created".
+    return response.statusText || standardReasonPhrase(response.status);
   }
 
   private async returnResponse(response: Response): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registerLocalFile } from '../../../utils/services/platform/localFiles';
 import { FetchDataException } from '../../helper/AppException';
 import { Gallery } from '../../objects/gallery/Gallery';
 import { startCannedServer, type CannedServer } from '../testing/startCannedServer';
@@ -117,13 +118,21 @@ describe('posting an ad', () => {
     expect(uploads).toEqual([{ gallery: photos, json: { title: 'Bike' } }]);
   });
 
+  it.each([
+    [201, 'resolves', 'Created'],
+    [400, 'rejects', 'Failed to create item. Invalid response format.'],
+  ] as const)('a real upload answered %i %s', async (status, outcome, text) => {
+    server.answer('POST', 'items/', { id: 1 }, status);
+    const image = registerLocalFile(new File(['pixels'], 'a.jpg'));
+    const posting = repository().createItem([new Gallery({ image })], { title: 'Bike' });
+    if (outcome === 'resolves') await expect(posting).resolves.toBe(text);
+    else await expect(posting).rejects.toThrow(text);
+    expect(server.seen.map((request) => request.path)).toEqual(['items/']);
+  });
+
   it.each(['OK', 'Bad Request'])('rejects the phrase %j', async (phrase) => {
     await expect(
       new ItemRepository(uploadingClient(phrase, [])).createItem([], {}),
     ).rejects.toThrow('Failed to create item. Invalid response format.');
-  });
-
-  it('fails with a client that cannot upload', async () => {
-    await expect(repository().createItem([], {})).rejects.toThrow('cannot upload');
   });
 });

@@ -9,7 +9,7 @@ import { requiredResults, resultsOrEmpty } from '../json/results';
 import { hasPhotos } from './hasPhotos';
 import { readItem } from './readItem';
 
-type ItemsClient = ApiHelperInterface & Partial<ItemUploaderInterface>;
+type ItemsClient = ApiHelperInterface & ItemUploaderInterface;
 
 export class ItemRepository implements ItemRepositoryInterface {
   constructor(
@@ -40,9 +40,6 @@ export class ItemRepository implements ItemRepositoryInterface {
   }
 
   async createItem(gallery: readonly Gallery[], itemJson: JsonObject): Promise<string> {
-    if (!this.api.createItemWithUploadImages) {
-      throw new Error('This REST client cannot upload photos.');
-    }
     const result = await this.api.createItemWithUploadImages(gallery, itemJson);
     if (!result.includes('Created')) {
       throw new Error('Failed to create item. Invalid response format.');
