@@ -1,10 +1,65 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+const PAGES = 'src/presentation/pages';
+// The home page hosts its tab pages; every other screen stands alone.
+const HOSTED_BY_HOME = ['dashboard', 'favourite_ads', 'chat', 'account'];
+
+const screenFolders = readdirSync(PAGES, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const screenZones = screenFolders.map((screen) => ({
+  target: `./${PAGES}/${screen}`,
+  from: `./${PAGES}`,
+  except: [`./${screen}`, ...(screen === 'home_page' ? HOSTED_BY_HOME.map((tab) => `./${tab}`) : [])],
+  message: 'A screen does not import another screen; open it through the navigator.',
+}));
+
+const layerZones = [
+  {
+    target: './src/utils',
+    from: ['./src/data', './src/domain', './src/presentation', './src/routs', './src/app', './src/main.tsx'],
+    message: 'utils imports nothing of the app.',
+  },
+  {
+    target: ['./src/data', './src/domain'],
+    from: ['./src/presentation', './src/routs', './src/app', './src/main.tsx'],
+    message: 'data and domain import nothing of the screens, routes or app root.',
+  },
+  {
+    target: './src/presentation/widgets',
+    from: `./${PAGES}`,
+    message: 'Widgets import no pages.',
+  },
+  {
+    target: ['./src/presentation', './src/routs'],
+    from: ['./src/app', './src/main.tsx'],
+    message: 'Only start-up imports the app root.',
+  },
+  {
+    target: './src/presentation',
+    from: './src/routs/Routs.tsx',
+    message: 'Screens navigate by name through the navigator, not through the route table.',
+  },
+];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'data', 'test-results', 'playwright-report', 'dev-dist'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'data',
+      'test-results',
+      'playwright-report',
+      'dev-dist',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -15,6 +70,33 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/src/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/testing/**'], message: 'Only tests import testing helpers.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,16 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { findChromium } from './scripts/findChromium.mjs';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
-  }
+// Checked before anything starts, so a missing browser is one line rather than a stack trace.
+const chromium = findChromium();
+if (chromium.path === undefined) {
+  console.error(chromium.problem);
+  process.exit(1);
 }
 
 const port = Number(process.env.E2E_PORT ?? 8181);
@@ -32,7 +30,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromium.path,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -7,7 +7,7 @@ import { Routs } from '../routs/Routs';
 import { setLanguage } from '../utils/services/languages/language';
 import { T } from '../utils/services/languages/T';
 import { showMessageDialog } from '../presentation/widgets/dialogs/showMessageDialog';
-import { useRegistryBloc } from './blocRegistry';
+import { useRegistryBloc } from '../utils/bloc/useRegistryBloc';
 import { MyApp } from './MyApp';
 
 vi.mock('../presentation/pages/home_page/HomePage', () => ({ HomePage: () => <h1>home page</h1> }));

@@ -1,6 +1,4 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { SplashAnimated } from '../presentation/pages/splash/SplashAnimated';
-import { dismissAllDialogs } from '../presentation/widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../presentation/widgets/overlay/OverlayHost';
 import { appNavigator } from '../routs/navigator';
 import { NavigatorHost } from '../routs/NavigatorHost';
@@ -8,21 +6,19 @@ import type { RouteGenerator } from '../routs/PageBuilder';
 import { useViewportSize } from '../utils/services/app_layout/viewportSize';
 import { useLanguage } from '../utils/services/languages/useLanguage';
 import { applyThemeVariables } from '../utils/theme/themeCssVariables';
-import { BlocRegistry, BlocRegistryContext } from './blocRegistry';
+import { BlocRegistry, BlocRegistryContext } from '../utils/bloc/BlocRegistry';
 import { registryEntries } from './registryEntries';
 import { applyDocumentLanguage } from './documentLanguage';
 
 interface MyAppProps {
-  routs: { materialPageRoute: RouteGenerator };
+  routs: { named: RouteGenerator };
 }
 
 function setUpFrame(routs: MyAppProps['routs']): BlocRegistry {
   document.title = 'Qarvel';
   applyThemeVariables();
-  appNavigator.setRouteGenerator((name) => routs.materialPageRoute(name));
-  // Dialogs belong to the page they were opened on; a change of page closes them.
-  appNavigator.subscribe(dismissAllDialogs);
-  if (appNavigator.pages.length === 0) appNavigator.push(() => <SplashAnimated />, 'none');
+  appNavigator.setRouteGenerator((name) => routs.named(name));
+  if (appNavigator.pages.length === 0) appNavigator.push(routs.named('/splash'), 'none');
   return new BlocRegistry(registryEntries);
 }
 

@@ -25,7 +25,7 @@ import { SearchRepository } from '../data/repositories/search/SearchRepository';
 import { SimilarRepository } from '../data/repositories/similar/SimilarRepository';
 import { UserRepository } from '../data/repositories/user/UserRepository';
 import { UserFavoritesRepository } from '../data/repositories/user_favorite/UserFavoritesRepository';
-import type { RegistryEntry } from './blocRegistry';
+import type { RegistryEntry } from '../utils/bloc/BlocRegistry';
 
 /** The app root's shared blocs, in order; each builder runs at the first lookup only. */
 export const registryEntries: readonly RegistryEntry[] = [

@@ -1,5 +1,8 @@
+import type { BackLayerStack } from './BackLayerStack';
+import { backLayers } from './backLayers';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import type { PageBuilder, PageTransition, RouteGenerator } from './PageBuilder';
+import type { RouteName } from './routeNames';
 
 export interface PageEntry {
   readonly id: number;
@@ -7,17 +10,27 @@ export interface PageEntry {
   readonly transition: PageTransition;
 }
 
+function noRouteTable(name: RouteName): never {
+  throw new Error(`No route table to open "${name}"`);
+}
+
 /**
  * The page stack, like a phone's: pages below the top stay alive, and each page has its own
- * browser history entry so that the back button pops it.
+ * browser history entry so that the back button pops it. The back button first closes the
+ * topmost layer drawn over the pages (a dialog, sheet or prompt), then asks the top page's
+ * guard, and only then pops.
  */
 export class AppNavigator {
   private entries: readonly PageEntry[] = [];
   private nextId = 1;
-  private generateRoute: RouteGenerator = () => null;
+  private generateRoute: RouteGenerator = noRouteTable;
   private history: BrowserHistorySync | null = null;
   private readonly guards = new Map<number, () => void>();
   private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly layers: BackLayerStack = backLayers) {
+    layers.subscribe(() => this.history?.follow(this.historyOffset()));
+  }
 
   get pages(): readonly PageEntry[] {
     return this.entries;
@@ -32,16 +45,21 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  pushNamed(name: string): void {
-    this.push(this.route(name));
+  /** The builder of the screen the route table has for `name`. */
+  named(name: RouteName): PageBuilder {
+    return this.generateRoute(name);
   }
 
-  replaceNamed(name: string): void {
-    this.replace(this.route(name));
+  pushNamed(name: RouteName): void {
+    this.push(this.named(name));
   }
 
-  clearAndPushNamed(name: string): void {
-    this.clearAndPush(this.route(name));
+  replaceNamed(name: RouteName): void {
+    this.replace(this.named(name));
+  }
+
+  clearAndPushNamed(name: RouteName): void {
+    this.clearAndPush(this.named(name));
   }
 
   push(build: PageBuilder, transition: PageTransition = 'slide'): void {
@@ -87,12 +105,6 @@ export class AppNavigator {
     };
   }
 
-  private route(name: string): PageBuilder {
-    const build = this.generateRoute(name);
-    if (!build) throw new Error(`No route named "${name}"`);
-    return build;
-  }
-
   private entry(build: PageBuilder, transition: PageTransition): PageEntry {
     return { id: this.nextId++, build, transition };
   }
@@ -102,14 +114,17 @@ export class AppNavigator {
     return top && this.guards.get(top.id);
   }
 
-  // A guarded top page keeps one spare entry above it, so that its back press can be caught.
+  // An open layer or a guarded top page keeps one spare entry above the page, so that its back
+  // press can be caught.
   private historyOffset(): number {
-    return Math.max(0, this.entries.length - 1) + (this.topGuard() ? 1 : 0);
+    const catchesBack = this.layers.size > 0 || this.topGuard() !== undefined;
+    return Math.max(0, this.entries.length - 1) + (catchesBack ? 1 : 0);
   }
 
   private readonly handleBack = (steps: number): void => {
     const guard = this.topGuard();
-    if (guard) guard();
+    if (this.layers.size > 0) this.layers.closeTop();
+    else if (guard) guard();
     else this.change(this.entries.slice(0, Math.max(1, this.entries.length - steps)));
   };
 
@@ -118,6 +133,8 @@ export class AppNavigator {
     for (const id of this.guards.keys()) {
       if (!next.some((entry) => entry.id === id)) this.guards.delete(id);
     }
+    // Layers belong to the page they were opened on; a change of page closes them.
+    this.layers.closeAll();
     this.history?.follow(this.historyOffset());
     for (const listener of [...this.listeners]) listener();
   }

@@ -1,5 +1,6 @@
 import { Component } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { settledTaps } from '../utils/services/taps/settledTaps';
 import type { AppNavigator, PageEntry } from './AppNavigator';
 import type { PageBuilder } from './PageBuilder';
 import { PageContext, type PagePlace } from './PageContext';
@@ -49,8 +50,16 @@ export function NavigatorHost({ navigator, generation }: NavigatorHostProps) {
   const pages = usePages(navigator);
   useEffect(() => navigator.attachHistory(window), [navigator]);
 
+  // A page that comes to the top, pushed or uncovered, takes no tap begun as it appeared.
+  const topShownAt = useRef(0);
+  const topId = pages.at(-1)?.id;
+  useLayoutEffect(() => {
+    topShownAt.current = performance.now();
+  }, [topId]);
+  const [taps] = useState(() => settledTaps(() => topShownAt.current));
+
   return (
-    <div class={styles.stack}>
+    <div class={styles.stack} {...taps}>
       {pages.map((entry, index) => {
         const top = index === pages.length - 1;
         return (

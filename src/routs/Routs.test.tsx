@@ -1,9 +1,33 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { ComingPage } from '../presentation/pages/coming_page/ComingPage';
 import { HomePage } from '../presentation/pages/home_page/HomePage';
 import { SplashAnimated } from '../presentation/pages/splash/SplashAnimated';
+import { routeNames } from './routeNames';
 import { Routs } from './Routs';
 
 vi.mock('../presentation/pages/home_page/HomePage', () => ({ HomePage: () => null }));
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// Every name the app's code opens by: pushNamed('/x'), replaceNamed, clearAndPushNamed, named.
+function namesNavigatedTo(): string[] {
+  const names = sourceFiles('src').flatMap((file) =>
+    [
+      ...readFileSync(file, 'utf8').matchAll(
+        /\b(?:push|replace|clearAndPush)?[nN]amed\('([^']*)'\)/g,
+      ),
+    ].map((match) => match[1] ?? ''),
+  );
+  return [...new Set(names)].sort();
+}
 
 describe('Routs.materialPageRoute', () => {
   it.each([
@@ -24,4 +48,15 @@ describe('Routs.materialPageRoute', () => {
       expect(Routs.materialPageRoute(name)).toBeNull();
     },
   );
+
+  it('opens a page for every name of the table, screens still to come included', () => {
+    for (const name of routeNames) expect(Routs.materialPageRoute(name)?.()).toBeTruthy();
+    expect(Routs.materialPageRoute('/search')?.().type).toBe(ComingPage);
+  });
+
+  it('opens a page for every name the screens navigate to', () => {
+    const names = namesNavigatedTo();
+    expect(names).toEqual(expect.arrayContaining(['/homePage', '/login', '/signUp', '/profile']));
+    expect(names.filter((name) => Routs.materialPageRoute(name) === null)).toEqual([]);
+  });
 });

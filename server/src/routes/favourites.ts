@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { signedInUser } from '../auth/signedInUser';
 import { notFound } from '../http/httpErrors';
 import { FAVOURITE_ADDED, FAVOURITE_ALREADY, FAVOURITE_REMOVED } from '../http/messages';
 import { listEnvelope, readPage } from '../http/pagination';
@@ -32,7 +33,7 @@ export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAs
       '/users/favorite-items/',
       { schema: { querystring: pageQuery } },
       async (request) => {
-        const userId = request.user?.id ?? 0;
+        const userId = signedInUser(request).id;
         const context = itemContext(config);
         const page = readPage(request.query, LIST_PAGE_SIZE);
         const { count, rows } = await queryItems(db, {
@@ -49,7 +50,7 @@ export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAs
       '/users/favorites/add/:id/',
       { schema: { params: idParams } },
       async (request) => {
-        const userId = request.user?.id ?? 0;
+        const userId = signedInUser(request).id;
         const item = await findItemRow(db, readId(request.params.id), userId, visibleTo(userId));
         if (!item) throw notFound();
         const added = await addFavourite(db, userId, item.id);
@@ -63,7 +64,7 @@ export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAs
       '/users/favorites/remove/:id/',
       { schema: { params: idParams } },
       async (request) => {
-        await removeFavourite(db, request.user?.id ?? 0, readId(request.params.id));
+        await removeFavourite(db, signedInUser(request).id, readId(request.params.id));
         return { message: FAVOURITE_REMOVED };
       },
     );

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { signedInUser } from '../auth/signedInUser';
 import { messageError } from '../http/httpErrors';
 import {
   NO_LOTTERY,
@@ -57,7 +58,7 @@ export function gamificationRoutes({ db, auth }: Services): FastifyPluginAsync {
         const outcome = await claimNumber(
           db,
           contestId,
-          request.user?.id ?? 0,
+          signedInUser(request).id,
           request.body.number,
         );
         if (outcome !== 'assigned') throw messageError(REFUSALS[outcome]);

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, forbidden, notFound } from '../http/httpErrors';
 import { notAChoice } from '../http/messages';
 import { listEnvelope, readPage } from '../http/pagination';
@@ -108,7 +109,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
     );
 
     app.post('/items/', { preHandler: auth.requireUser }, async (request, reply) => {
-      const ownerId = request.user?.id ?? 0;
+      const ownerId = signedInUser(request).id;
       const upload = await readItemUpload(request);
       const changes = await validateItemFields(db, upload.input, upload.errors, 'create');
       upload.errors.throwIfAny();
@@ -175,7 +176,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       { schema: { params: idParams, body: updateBodySchema }, preHandler: auth.requireUser },
       async (request) => {
         const id = readId(request.params.id);
-        const userId = request.user?.id ?? 0;
+        const userId = signedInUser(request).id;
         const current = await itemOwnerAndStatus(db, id);
         if (!current) throw notFound();
         if (current.owner_id !== userId) throw forbidden();

@@ -4,6 +4,7 @@ import { createAccount } from '../accounts/createAccount';
 import { type ProfileBody, profileChanges } from '../accounts/profileChanges';
 import { normalizeEgyptianMobile } from '../auth/egyptianPhone';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
+import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, HttpError, messageError, unauthorized } from '../http/httpErrors';
 import {
   ACCOUNT_DEACTIVATED,
@@ -82,8 +83,8 @@ export function userRoutes(services: Services): FastifyPluginAsync {
   const { db, auth, tokens, config } = services;
   const limited = { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } };
 
-  async function signedInUser(request: FastifyRequest): Promise<UserRow> {
-    const user = request.user ? await findUserById(db, request.user.id) : undefined;
+  async function signedInAccount(request: FastifyRequest): Promise<UserRow> {
+    const user = await findUserById(db, signedInUser(request).id);
     if (!user) throw unauthorized();
     return user;
   }
@@ -128,16 +129,16 @@ export function userRoutes(services: Services): FastifyPluginAsync {
     );
 
     app.get('/users/profile/', { preHandler: auth.requireUser }, async (request) =>
-      profileJson(await signedInUser(request)),
+      profileJson(await signedInAccount(request)),
     );
 
     app.patch<{ Body: ProfileBody }>(
       '/users/profile/',
       { schema: { body: profileSchema }, preHandler: auth.requireUser },
       async (request) => {
-        const user = await signedInUser(request);
+        const user = await signedInAccount(request);
         await updateProfile(db, user.id, await profileChanges(db, user.id, request.body));
-        return profileJson(await signedInUser(request));
+        return profileJson(await signedInAccount(request));
       },
     );
 
@@ -145,7 +146,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       '/users/change-password/',
       { schema: { body: changePasswordSchema }, preHandler: auth.requireUser, config: limited },
       async (request) => {
-        const user = await signedInUser(request);
+        const user = await signedInAccount(request);
         const { old_password, new_password } = request.body;
         const errors = new FieldErrors();
         if (old_password === '') errors.add('old_password', BLANK);
@@ -161,7 +162,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       '/users/deactivate/',
       { schema: { body: deactivateSchema }, preHandler: auth.requireUser, config: limited },
       async (request) => {
-        const user = await signedInUser(request);
+        const user = await signedInAccount(request);
         requireFilled(new FieldErrors(), { password: request.body.password });
         await checkCurrentPassword(user, request.body.password);
         await deactivateUser(db, user.id);
@@ -181,7 +182,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
         preHandler: auth.requireUser,
       },
       async (request) => {
-        const user = await signedInUser(request);
+        const user = await signedInAccount(request);
         const wanted = (request.query.status ?? '').trim();
         const status = OWNER_STATUS_FILTERS.find((candidate) => candidate === wanted);
         if (status === undefined) {

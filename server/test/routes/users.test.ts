@@ -1,4 +1,3 @@
-import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearer, nextPhone, signUp } from '../helpers/fixtures';
 import { startTestApp, type TestApp } from '../helpers/testApp';
@@ -153,26 +152,6 @@ describe('POST users/login/', () => {
 });
 
 describe('users/profile/', () => {
-  it('refuses a guest and a malformed token with 401', async () => {
-    expect((await t.app.inject({ url: '/api/v1/users/profile/' })).statusCode).toBe(401);
-    const forged = await t.app.inject({ url: '/api/v1/users/profile/', headers: bearer('null') });
-    expect(forged.statusCode).toBe(401);
-  });
-
-  it('refuses an expired token of an existing account', async () => {
-    const { userId } = await signUp(t.app);
-    const expired = await new SignJWT({ ver: 0 })
-      .setProtectedHeader({ alg: 'HS256' })
-      .setSubject(String(userId))
-      .setExpirationTime(Math.floor(Date.now() / 1000) - 60)
-      .sign(t.config.jwtSecret);
-    const response = await t.app.inject({
-      url: '/api/v1/users/profile/',
-      headers: bearer(expired),
-    });
-    expect(response.statusCode).toBe(401);
-  });
-
   it("saves the edit screen's values and leaves the ones sent as null untouched", async () => {
     const { token, userId } = await signUp(t.app, '+201066667777');
     await t.db

@@ -45,16 +45,20 @@ export function AllItemsPage() {
     void cityBloc.add(new FetchCities());
   }, [itemsBloc, cityBloc]);
 
-  const showSortDialog = () => showAppDialog((close) => <SortDialog onClose={() => close()} />);
+  const showSortDialog = () =>
+    showAppDialog((close) => <SortDialog onClose={() => close()} />, { key: 'sort' });
   const showLocationDialog = () =>
-    showAppDialog((close) => (
-      <LocationDialog
-        cityBloc={cityBloc}
-        neighborhoodBloc={neighborhoodBloc}
-        choice={choice.current}
-        onClose={() => close()}
-      />
-    ));
+    showAppDialog(
+      (close) => (
+        <LocationDialog
+          cityBloc={cityBloc}
+          neighborhoodBloc={neighborhoodBloc}
+          choice={choice.current}
+          onClose={() => close()}
+        />
+      ),
+      { key: 'location' },
+    );
 
   const content = (
     <div class={styles.page}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { useRegistryBloc } from '../../../app/blocRegistry';
+import { useRegistryBloc } from '../../../utils/bloc/useRegistryBloc';
 import { CategoryBloc } from '../../../data/blocs/category_bloc/CategoryBloc';
 import { FetchCategories } from '../../../data/blocs/category_bloc/CategoryEvent';
 import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { useRegistryBloc } from '../../../app/blocRegistry';
+import { useRegistryBloc } from '../../../utils/bloc/useRegistryBloc';
 import { BannerBloc } from '../../../data/blocs/banner_bloc/BannerBloc';
 import { FetchBannerImages } from '../../../data/blocs/banner_bloc/BannerEvent';
 import { CategoryBloc } from '../../../data/blocs/category_bloc/CategoryBloc';
@@ -16,17 +16,13 @@ import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
 import { BannerRepository } from '../../../data/repositories/banner/BannerRepository';
 import { CategoryRepository } from '../../../data/repositories/category/CategoryRepository';
 import { ItemRepository } from '../../../data/repositories/item/ItemRepository';
-import { lazyPage } from '../../../routs/lazyPage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
-import { pushIfRouted } from '../../../routs/pushIfRouted';
 import { DashboardView, type DashboardActions } from './DashboardView';
-import { openDetailsPage } from '../details_page/openDetailsPage';
-import { useBlocStateUnless } from './useBlocStateUnless';
-
-const loadSearchByType = () =>
-  import('../search_by_type_page/SearchByTypePage').then((module) => module.SearchByTypePage);
+import { openDetailsPage } from '../../../routs/openDetailsPage';
+import { openSearchByTypePage } from '../../../routs/openSearchByTypePage';
+import { useBlocStateUnless } from '../../../utils/bloc/useBlocStateUnless';
 
 /**
  * The storefront, the first tab of the home page. It makes its own blocs, so every visit starts
@@ -68,21 +64,14 @@ export function Dashboard() {
   );
 
   const actions: DashboardActions = {
-    openSearch: () => pushIfRouted(navigator, '/search'),
+    openSearch: () => navigator.pushNamed('/search'),
     openNotifications: () => navigator.pushNamed('/notifications'),
     openCategories: () => navigator.pushNamed('/categories'),
     openCategory: (category) => {
       if (category.id !== null) void subcategoryBloc.add(new FetchSubCategories(category.id));
       navigator.pushNamed('/subcategory');
     },
-    openList: (listType) =>
-      navigator.push(
-        lazyPage(() =>
-          loadSearchByType().then((SearchByTypePage) => () => (
-            <SearchByTypePage listType={listType} />
-          )),
-        ),
-      ),
+    openList: (listType) => openSearchByTypePage(navigator, listType),
     openItem: (item) => openDetailsPage(navigator, item),
     loadMoreFeatured: () => void featuredBloc.add(new FetchFeaturedItemsEvent()),
     loadMoreTrending: () => void trendingBloc.add(new FetchTrendingItemsEvent()),

@@ -1,6 +1,5 @@
 import type { Gallery } from '../../../data/objects/gallery/Gallery';
-import { openDialogs } from '../../widgets/dialogs/openDialogs';
-import { overlayStore } from '../../widgets/overlay/overlayStore';
+import { addDialogLayer } from '../../widgets/dialogs/addDialogLayer';
 import { galleryImages } from './galleryImages';
 import { PhotoViewer } from './PhotoViewer';
 
@@ -13,12 +12,9 @@ export function openPhotoViewer(gallery: readonly Gallery[] | null, index: numbe
   if (images.length === 0) return false;
   const start = Math.min(galleryImages(gallery?.slice(0, index) ?? null).length, images.length - 1);
 
-  let id = 0;
-  const close = () => {
-    openDialogs.delete(close);
-    overlayStore.remove(id);
-  };
-  id = overlayStore.add('dialog', <PhotoViewer images={images} start={start} onClose={close} />);
-  openDialogs.add(close);
+  addDialogLayer(
+    (close) => <PhotoViewer images={images} start={start} onClose={() => close()} />,
+    'photo-viewer',
+  );
   return true;
 }

@@ -2,9 +2,9 @@ import { useEffect } from 'preact/hooks';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import { FetchUserFavoriteEvent } from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
 import { UserFavoritesRepository } from '../../../data/repositories/user_favorite/UserFavoritesRepository';
+import { openDetailsPage } from '../../../routs/openDetailsPage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
-import { DetailsPage } from '../details_page/DetailsPage';
 import { FavouriteAdsView } from './FavouriteAdsView';
 
 /** The favourites tab; each visit reads the list afresh. */
@@ -19,7 +19,7 @@ export function FavouriteAds() {
   return (
     <FavouriteAdsView
       bloc={bloc}
-      onOpen={(item) => navigator.push(() => <DetailsPage item={item} />)}
+      onOpen={(item) => openDetailsPage(navigator, item)}
       onLogin={() => navigator.replaceNamed('/login')}
     />
   );

@@ -10,7 +10,6 @@ import {
 } from '../../widgets/login_prompt/showLoginPrompt';
 import { TabBarMaterialWidget } from '../../widgets/tab_bar/TabBarMaterialWidget';
 import styles from './HomePage.module.css';
-import { pushIfRouted } from '../../../routs/pushIfRouted';
 
 interface HomeTabShellProps {
   selectedIndex: number;
@@ -31,7 +30,7 @@ export function HomeTabShell({
 }: HomeTabShellProps) {
   const navigator = useNavigator();
   const onPlus = () => {
-    if (userState instanceof UserLoaded) pushIfRouted(navigator, '/addAds');
+    if (userState instanceof UserLoaded) navigator.pushNamed('/addAds');
     else showLoginPrompt(prompt, navigator);
   };
   return (

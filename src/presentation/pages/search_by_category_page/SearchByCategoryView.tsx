@@ -19,7 +19,7 @@ import { ClearTextButton } from '../../widgets/search_results/ClearTextButton';
 import { ResultsFrame } from '../../widgets/search_results/ResultsFrame';
 import { SearchIconButton } from '../../widgets/search_results/SearchIconButton';
 import type { ResultsContent } from '../../widgets/search_results/SearchResults';
-import { openDetailsPage } from '../details_page/openDetailsPage';
+import { openDetailsPage } from '../../../routs/openDetailsPage';
 
 /** Every kind of result is a list of this category's ads. */
 export function categoryResults(state: SearchState): ResultsContent {

@@ -14,7 +14,7 @@ import { ClearTextButton } from '../../widgets/search_results/ClearTextButton';
 import { ResultsFrame } from '../../widgets/search_results/ResultsFrame';
 import { SearchIconButton } from '../../widgets/search_results/SearchIconButton';
 import type { ResultsContent } from '../../widgets/search_results/SearchResults';
-import { openDetailsPage } from '../details_page/openDetailsPage';
+import { openDetailsPage } from '../../../routs/openDetailsPage';
 
 /** The list and text searches give rows; category results do not belong on this page. */
 export function typeResults(state: SearchState): ResultsContent {

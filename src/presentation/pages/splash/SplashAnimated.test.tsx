@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { NavigatorHost } from '../../../routs/NavigatorHost';
+import { Routs } from '../../../routs/Routs';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { SplashAnimated } from './SplashAnimated';
 
@@ -9,6 +10,7 @@ vi.mock('../home_page/HomePage', () => ({ HomePage: () => <h1>home page</h1> }))
 
 function startOnSplash() {
   const navigator = new AppNavigator();
+  navigator.setRouteGenerator(Routs.named);
   navigator.push(() => <SplashAnimated />, 'none');
   render(<NavigatorHost navigator={navigator} generation="test" />);
   return navigator;

@@ -1,11 +1,11 @@
 import { useEffect } from 'preact/hooks';
 import newLogoAra from '../../../../assets/images/newLogoAra.png';
 import newLogoEn from '../../../../assets/images/newLogoEn.png';
+import { sessionGatePage } from '../../../routs/sessionGatePage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { currentLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
-import { UserAuth } from '../user_auth/UserAuth';
 import styles from './SplashAnimated.module.css';
 
 export const SPLASH_SLIDE_MS = 100;
@@ -18,7 +18,7 @@ export function SplashAnimated() {
   useEffect(() => {
     let wait: ReturnType<typeof setTimeout> | undefined;
     const slide = setTimeout(() => {
-      wait = setTimeout(() => navigator.replace(() => <UserAuth />, 'rise'), SPLASH_WAIT_MS);
+      wait = setTimeout(() => navigator.replace(sessionGatePage, 'rise'), SPLASH_WAIT_MS);
     }, SPLASH_SLIDE_MS);
     return () => {
       clearTimeout(slide);

@@ -1,14 +1,9 @@
-import { useRegistryBloc } from '../../../app/blocRegistry';
+import { useRegistryBloc } from '../../../utils/bloc/useRegistryBloc';
 import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
-import { lazyPage } from '../../../routs/lazyPage';
+import { openSearchByCategoryPage } from '../../../routs/openSearchByCategoryPage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { SubListCategoryView } from './SubListCategoryView';
-
-const loadSearchByCategory = () =>
-  import('../search_by_category_page/SearchByCategoryPage').then(
-    (module) => module.SearchByCategoryPage,
-  );
 
 /**
  * The sub-categories that the shared bloc holds: whoever opens this screen has asked it for the
@@ -20,16 +15,7 @@ export function SubListCategory() {
   return (
     <SubListCategoryView
       state={state}
-      onTap={(category) => {
-        const name = category.name ?? '';
-        navigator.push(
-          lazyPage(() =>
-            loadSearchByCategory().then((SearchByCategoryPage) => () => (
-              <SearchByCategoryPage categoryName={name} />
-            )),
-          ),
-        );
-      }}
+      onTap={(category) => openSearchByCategoryPage(navigator, category.name ?? '')}
     />
   );
 }

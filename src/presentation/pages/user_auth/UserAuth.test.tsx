@@ -1,8 +1,21 @@
 import { render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../../routs/AppNavigator';
+import { PageContext } from '../../../routs/PageContext';
+import { Routs } from '../../../routs/Routs';
 import { UserAuth } from './UserAuth';
 
 vi.mock('../home_page/HomePage', () => ({ HomePage: () => <h1>home page</h1> }));
+
+function showGate() {
+  const navigator = new AppNavigator();
+  navigator.setRouteGenerator(Routs.named);
+  render(
+    <PageContext.Provider value={{ navigator, pageId: 1 }}>
+      <UserAuth />
+    </PageContext.Provider>,
+  );
+}
 
 afterEach(() => localStorage.clear());
 
@@ -18,7 +31,7 @@ describe('UserAuth', () => {
   it('shows the home page at once and, for a guest, clears the session leftovers', async () => {
     localStorage.setItem('qarvel.authToken', JSON.stringify(''));
     localStorage.setItem('qarvel.leftover', JSON.stringify(1));
-    render(<UserAuth />);
+    showGate();
     expect(screen.getByRole('heading', { name: 'home page' })).toBeTruthy();
     await waitFor(() => expect(localStorage.getItem('qarvel.leftover')).toBeNull());
   });
@@ -27,7 +40,7 @@ describe('UserAuth', () => {
     const token = futureToken();
     localStorage.setItem('qarvel.authToken', JSON.stringify(token));
     localStorage.setItem('qarvel.leftover', JSON.stringify(1));
-    render(<UserAuth />);
+    showGate();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByRole('heading', { name: 'home page' })).toBeTruthy();
     expect(localStorage.getItem('qarvel.authToken')).toBe(JSON.stringify(token));

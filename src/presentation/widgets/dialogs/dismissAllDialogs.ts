@@ -1,6 +1,6 @@
-import { openDialogs } from './openDialogs';
+import { backLayers } from '../../../routs/backLayers';
 
 /** Closes every dialog on screen, for navigation that replaces the pages under them. */
 export function dismissAllDialogs(): void {
-  for (const dismiss of [...openDialogs].reverse()) dismiss();
+  backLayers.closeAll();
 }

@@ -1,8 +1,7 @@
 import type { ComponentChildren } from 'preact';
-import { overlayStore } from '../overlay/overlayStore';
+import { addDialogLayer } from './addDialogLayer';
 import { DialogFrame } from './DialogFrame';
 import type { DialogHandle } from './DialogHandle';
-import { openDialogs } from './openDialogs';
 
 export interface AppDialogOptions {
   /** Lets Escape and a tap outside close the dialog; off by default. */
@@ -12,6 +11,8 @@ export interface AppDialogOptions {
   labelledBy?: string;
   describedBy?: string;
   surface?: 'card' | 'plain';
+  /** While a dialog with this key is shown, asking for it again returns that one. */
+  key?: string;
 }
 
 /**
@@ -22,32 +23,18 @@ export function showAppDialog<R = void>(
   render: (close: (result?: R) => void) => ComponentChildren,
   options: AppDialogOptions = {},
 ): DialogHandle<R> {
-  let open = true;
-  let settle: (result: R | undefined) => void = () => undefined;
-  const closed = new Promise<R | undefined>((resolve) => (settle = resolve));
-
-  let id = 0;
-  const close = (result?: R) => {
-    if (!open) return;
-    open = false;
-    openDialogs.delete(dismiss);
-    overlayStore.remove(id);
-    settle(result);
-  };
-  const dismiss = () => close();
-
-  id = overlayStore.add(
-    'dialog',
-    <DialogFrame
-      onDismiss={options.dismissible ? dismiss : undefined}
-      label={options.label}
-      labelledBy={options.labelledBy}
-      describedBy={options.describedBy}
-      surface={options.surface}
-    >
-      {render(close)}
-    </DialogFrame>,
+  return addDialogLayer<R>(
+    (close) => (
+      <DialogFrame
+        onDismiss={options.dismissible ? () => close() : undefined}
+        label={options.label}
+        labelledBy={options.labelledBy}
+        describedBy={options.describedBy}
+        surface={options.surface}
+      >
+        {render(close)}
+      </DialogFrame>
+    ),
+    options.key,
   );
-  openDialogs.add(dismiss);
-  return { close, closed };
 }

@@ -59,10 +59,31 @@ describe('showMessageDialog', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
 
     let handle!: ReturnType<typeof loginPrompt>;
-    act(() => void (handle = loginPrompt(vi.fn(), true)));
+    act(
+      () =>
+        void (handle = showMessageDialog({
+          title: 'Warning',
+          message: 'PleaseWriteValue',
+          dismissible: true,
+        })),
+    );
     const [, second] = screen.getAllByRole('dialog');
     act(() => void fireEvent.keyDown(second!, { key: 'Escape' }));
     await expect(handle.closed).resolves.toBeUndefined();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('shows one dialog for the same message asked for again while it is open', async () => {
+    let first!: ReturnType<typeof loginPrompt>;
+    let second!: ReturnType<typeof loginPrompt>;
+    act(() => void (first = loginPrompt()));
+    act(() => void (second = loginPrompt()));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(second).toBe(first);
+
+    act(() => void fireEvent.click(screen.getByRole('button', { name: T('Cancel') })));
+    await expect(first.closed).resolves.toBe(0);
+    act(() => void loginPrompt());
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 

@@ -31,6 +31,8 @@ export function showMessageDialog(options: MessageDialogOptions): DialogHandle<n
       dismissible: options.dismissible,
       labelledBy: ids.title,
       describedBy: options.message === undefined ? undefined : ids.message,
+      // The same message twice (a double tap) is one dialog.
+      key: `message ${options.title}\n${options.message ?? ''}`,
     },
   );
 }

@@ -4,7 +4,7 @@ import { UpdateItemBloc } from '../../../data/blocs/update_item_bloc/UpdateItemB
 import { UpdateStatusItemsEvent } from '../../../data/blocs/update_item_bloc/UpdateItemEvent';
 import { CasesItemRepository } from '../../../data/repositories/cases_item/CasesItemRepository';
 import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
-import { appNavigator } from '../../../routs/navigator';
+import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { LayoutMetrics } from '../../../utils/services/app_layout/layoutMetrics';
 import { currentLanguage } from '../../../utils/services/languages/language';
@@ -57,6 +57,7 @@ function defaultUpdateItemBloc(): UpdateItemBloc {
 export function EditItemsWidget(props: EditItemsWidgetProps) {
   const { itemId, onTap, showMenu } = props;
   const bloc = useBloc(props.createUpdateItemBloc ?? defaultUpdateItemBloc);
+  const navigator = useNavigator();
   const rowRef = useRef<HTMLDivElement>(null);
   const menuRef = useRef<DialogHandle<StatusMenuValue> | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -75,12 +76,12 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
     } else if (value === 'sold') {
       showSoldDialog((status) => {
         sendStatus(id, status);
-        appNavigator.clearAndPushNamed('/homePage');
+        navigator.clearAndPushNamed('/homePage');
       });
     } else {
       showDisableDialog(() => {
         sendStatus(id, 'INACTIVE');
-        appNavigator.pushNamed('/profile');
+        navigator.pushNamed('/profile');
       });
     }
   };

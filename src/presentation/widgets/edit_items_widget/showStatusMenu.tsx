@@ -1,6 +1,5 @@
-import { overlayStore } from '../overlay/overlayStore';
+import { addDialogLayer } from '../dialogs/addDialogLayer';
 import type { DialogHandle } from '../dialogs/DialogHandle';
-import { openDialogs } from '../dialogs/openDialogs';
 import type { Point } from './statusMenuAnchor';
 import type { StatusMenuValue } from './statusMenuEntries';
 import { StatusMenu } from './StatusMenu';
@@ -10,18 +9,8 @@ import { StatusMenu } from './StatusMenu';
  * dialog, it closes when the page under it changes.
  */
 export function showStatusMenu(anchor: Point): DialogHandle<StatusMenuValue> {
-  let settle: (value: StatusMenuValue | undefined) => void = () => undefined;
-  const closed = new Promise<StatusMenuValue | undefined>((resolve) => (settle = resolve));
-  let open = true;
-  const close = (value?: StatusMenuValue) => {
-    if (!open) return;
-    open = false;
-    openDialogs.delete(dismiss);
-    overlayStore.remove(id);
-    settle(value);
-  };
-  const dismiss = () => close();
-  const id = overlayStore.add('dialog', <StatusMenu anchor={anchor} onClose={close} />);
-  openDialogs.add(dismiss);
-  return { close, closed };
+  return addDialogLayer<StatusMenuValue>(
+    (close) => <StatusMenu anchor={anchor} onClose={close} />,
+    'status-menu',
+  );
 }

@@ -7,7 +7,7 @@ import { showLoginPrompt, type LoginPromptOptions } from './showLoginPrompt';
 
 function navigatorWithLogin(): AppNavigator {
   const navigator = new AppNavigator();
-  navigator.setRouteGenerator((name) => (name === '/login' ? () => <p>login screen</p> : null));
+  navigator.setRouteGenerator((name) => () => <p>{name === '/login' ? 'login screen' : name}</p>);
   navigator.push(() => <p>home</p>);
   navigator.push(() => <p>ad</p>);
   return navigator;

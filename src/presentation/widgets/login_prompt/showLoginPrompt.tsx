@@ -34,6 +34,6 @@ export function showLoginPrompt(
         }
       />
     ),
-    { labelledBy: 'login-prompt-title', describedBy: 'login-prompt-message' },
+    { labelledBy: 'login-prompt-title', describedBy: 'login-prompt-message', key: 'login-prompt' },
   );
 }

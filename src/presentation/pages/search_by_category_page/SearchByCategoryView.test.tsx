@@ -11,7 +11,6 @@ import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { readItem } from '../../../data/repositories/item/readItem';
 import { resultRowProps } from '../../widgets/search_results/resultRowProps';
-import { SearchByTypeView } from '../search_by_type_page/SearchByTypeView';
 import { SearchByCategoryView } from './SearchByCategoryView';
 
 let server: CannedServer;
@@ -32,50 +31,6 @@ const input = () => screen.getByRole('textbox') as HTMLInputElement;
 function type(text: string) {
   fireEvent.input(input(), { target: { value: text } });
 }
-
-describe('SearchByTypePage', () => {
-  beforeEach(() => {
-    server.answer('GET', 'items/?list_type=trending', {
-      results: [itemJson(1), itemJson(2), itemJson(3, null)],
-    });
-    server.answer('GET', 'items/?search=p', { results: [itemJson(7)] });
-  });
-
-  it('lists the type, then searches all ads as the user types', async () => {
-    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
-    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
-
-    type('p');
-    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(7)));
-    expect(server.seen.map((request) => request.path)).toEqual([
-      'items/?list_type=trending',
-      'items/?search=p',
-    ]);
-  });
-
-  it('empties the field with the x but keeps the results', async () => {
-    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
-    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
-    type('p');
-    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(7)));
-    const requests = server.seen.length;
-
-    fireEvent.click(screen.getByRole('button', { name: T('Reset') }));
-
-    expect(input().value).toBe('');
-    expect(screen.queryByRole('button', { name: T('Reset') })).toBeNull();
-    expect(rowTitles()).toEqual(titlesOf(7));
-    expect(server.seen).toHaveLength(requests);
-  });
-
-  it('shows "NotFound" for a search that finds nothing', async () => {
-    server.answer('GET', 'items/?search=zz', { results: [] });
-    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
-    await waitFor(() => expect(rowTitles()).toHaveLength(2));
-    type('zz');
-    await waitFor(() => expect(screen.getByText(T('NotFound'))).toBeTruthy());
-  });
-});
 
 describe('result rows', () => {
   it('show empty texts, never "null", for an ad without title, place, price or age', () => {

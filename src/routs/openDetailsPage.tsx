@@ -1,9 +1,10 @@
-import type { Item } from '../../../data/objects/item/Item';
-import type { AppNavigator } from '../../../routs/AppNavigator';
-import { lazyPage } from '../../../routs/lazyPage';
+import type { Item } from '../data/objects/item/Item';
+import type { AppNavigator } from './AppNavigator';
+import { lazyPage } from './lazyPage';
 
 // The details screen is off the start-up path: its code loads with the first ad opened.
-const loadDetailsPage = () => import('./DetailsPage').then((module) => module.DetailsPage);
+const loadDetailsPage = () =>
+  import('../presentation/pages/details_page/DetailsPage').then((module) => module.DetailsPage);
 
 /** Opens the details page of `item` on top of the current page. */
 export function openDetailsPage(navigator: AppNavigator, item: Item): void {

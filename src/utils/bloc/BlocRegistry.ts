@@ -1,9 +1,8 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
-import type { Bloc } from '../utils/bloc/Bloc';
+import type { Bloc } from './Bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyBloc = Bloc<any, any>;
+export type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 export type RegistryEntry = readonly [BlocClass<AnyBloc>, () => AnyBloc];
@@ -29,10 +28,3 @@ export class BlocRegistry {
 }
 
 export const BlocRegistryContext = createContext<BlocRegistry | null>(null);
-
-/** The app root's one instance of `type`. */
-export function useRegistryBloc<B extends AnyBloc>(type: BlocClass<B>): B {
-  const registry = useContext(BlocRegistryContext);
-  if (!registry) throw new Error('useRegistryBloc needs the app root around it');
-  return registry.lookup(type);
-}

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc } from '../utils/bloc/Bloc';
-import { BlocRegistry, BlocRegistryContext, useRegistryBloc } from './blocRegistry';
+import { Bloc } from './Bloc';
+import { BlocRegistry, BlocRegistryContext } from './BlocRegistry';
+import { useRegistryBloc } from './useRegistryBloc';
 
 class Ping {}
 class FirstBloc extends Bloc<Ping, number> {

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BlocRegistry, BlocRegistryContext } from '../../../app/blocRegistry';
-import { CategoryLoaded } from '../../../data/blocs/category_bloc/CategoryState';
+import { BlocRegistry, BlocRegistryContext } from '../../../utils/bloc/BlocRegistry';
 import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
 import { FetchSubCategories } from '../../../data/blocs/subcategory_bloc/SubcategoryEvent';
-import { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
 import { CategoryRepository } from '../../../data/repositories/category/CategoryRepository';
 import {
   startCannedServer,
@@ -13,7 +11,6 @@ import {
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { NavigatorHost } from '../../../routs/NavigatorHost';
 import { setLanguage } from '../../../utils/services/languages/language';
-import { CategoriesListView } from '../categories_list_page/CategoriesListView';
 import { SubListCategory } from './SubListCategory';
 
 let server: CannedServer;
@@ -102,29 +99,5 @@ describe('SubListCategory', () => {
     await happen(bloc);
     expect(screen.queryByTestId('subcategory-list')).toBeNull();
     expect(rows()).toHaveLength(0);
-  });
-});
-
-describe('CategoriesListPage', () => {
-  const categories = new CategoryLoaded([
-    new ParentCategory({ id: 1, name: 'Mobiles', nameAr: 'موبايلات', icon: '/media/1.png' }),
-    new ParentCategory({ id: 2, name: 'Cars', nameAr: 'سيارات', icon: '/media/2.png' }),
-  ]);
-
-  it.each([
-    ['en', ['Mobiles', 'Cars']],
-    ['ar', ['موبايلات', 'سيارات']],
-  ] as const)('in %s names the parent categories', async (language, names) => {
-    await act(() => setLanguage(language));
-    render(<CategoriesListView state={categories} onTap={() => undefined} />);
-    const list = within(screen.getByTestId('category-list'));
-    expect(list.getAllByRole('button').map((row) => row.textContent)).toEqual(names);
-  });
-
-  it('passes the tapped parent on', () => {
-    const tapped: ParentCategory[] = [];
-    render(<CategoriesListView state={categories} onTap={(category) => tapped.push(category)} />);
-    fireEvent.click(screen.getByText('Cars'));
-    expect(tapped).toEqual([categories.categories[1]]);
   });
 });

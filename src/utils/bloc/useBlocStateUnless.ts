@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import type { Bloc } from '../../../utils/bloc/Bloc';
+import type { Bloc } from './Bloc';
 
 /**
  * The bloc's latest state, except that states for which `skip` holds do not redraw: the caller

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
+import { SearchRepository } from '../../../data/repositories/search/SearchRepository';
+import { itemJson } from '../../../data/repositories/testing/itemJson';
+import {
+  startCannedServer,
+  type CannedServer,
+} from '../../../data/repositories/testing/startCannedServer';
+import { T } from '../../../utils/services/languages/T';
+import { SearchByTypeView } from './SearchByTypeView';
+
+let server: CannedServer;
+beforeAll(async () => (server = await startCannedServer()));
+afterAll(() => server.close());
+beforeEach(() => {
+  localStorage.clear();
+  server.reset();
+});
+
+const newBloc = () => new SearchBloc(new SearchRepository(server.client(), 'items/'));
+const shownTitles = () =>
+  screen.queryAllByTestId('edit-items-widget').map((row) => row.textContent);
+const titlesOf = (...ids: number[]) => ids.map((id) => `Ad ${id}`);
+const rowTitles = () => shownTitles().map((text) => /Ad \d+/.exec(text ?? '')?.[0] ?? '');
+const input = () => screen.getByRole('textbox') as HTMLInputElement;
+
+function type(text: string) {
+  fireEvent.input(input(), { target: { value: text } });
+}
+
+describe('SearchByTypePage', () => {
+  beforeEach(() => {
+    server.answer('GET', 'items/?list_type=trending', {
+      results: [itemJson(1), itemJson(2), itemJson(3, null)],
+    });
+    server.answer('GET', 'items/?search=p', { results: [itemJson(7)] });
+  });
+
+  it('lists the type, then searches all ads as the user types', async () => {
+    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
+
+    type('p');
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(7)));
+    expect(server.seen.map((request) => request.path)).toEqual([
+      'items/?list_type=trending',
+      'items/?search=p',
+    ]);
+  });
+
+  it('empties the field with the x but keeps the results', async () => {
+    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
+    type('p');
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(7)));
+    const requests = server.seen.length;
+
+    fireEvent.click(screen.getByRole('button', { name: T('Reset') }));
+
+    expect(input().value).toBe('');
+    expect(screen.queryByRole('button', { name: T('Reset') })).toBeNull();
+    expect(rowTitles()).toEqual(titlesOf(7));
+    expect(server.seen).toHaveLength(requests);
+  });
+
+  it('shows "NotFound" for a search that finds nothing', async () => {
+    server.answer('GET', 'items/?search=zz', { results: [] });
+    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    type('zz');
+    await waitFor(() => expect(screen.getByText(T('NotFound'))).toBeTruthy());
+  });
+});
