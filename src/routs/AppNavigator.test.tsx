@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showAppDialog } from '../presentation/widgets/dialogs/showAppDialog';
+import { OverlayHost } from '../presentation/widgets/overlay/OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorHost } from './NavigatorHost';
 import { useBackGuard } from './useBackGuard';
+import { useNavigator } from './useNavigator';
 
 // A page with state of its own, to tell a kept page from a rebuilt one.
 function Counter({ name }: { name: string }) {
@@ -142,5 +145,111 @@ describe('AppNavigator and the browser history', () => {
     // The spare entry is back, so a second press reaches the guard again.
     act(() => window.history.back());
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('AppNavigator, the back button and dialogs', () => {
+  const dialog = (name: string) => showAppDialog(() => <p>{name}</p>, { label: name });
+  const dialogs = () => screen.queryAllByRole('dialog').map((shown) => shown.textContent);
+
+  function mountWithOverlay(...names: string[]) {
+    mount(...names);
+    render(<OverlayHost />);
+  }
+
+  it('closes the topmost dialog only, then the next, and pops the page after that', async () => {
+    mountWithOverlay('home', 'details');
+    act(() => void dialog('viewer'));
+    act(() => void dialog('copied'));
+    act(() => window.history.back());
+    await waitFor(() => expect(dialogs()).toEqual(['viewer']));
+    expect(visiblePages()).toEqual(['details 0']);
+    act(() => window.history.back());
+    await waitFor(() => expect(dialogs()).toEqual([]));
+    expect(visiblePages()).toEqual(['details 0']);
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
+  });
+
+  it('closes a dialog over a guarded page without asking the guard', async () => {
+    const onBack = vi.fn();
+    function Guarded() {
+      useBackGuard(onBack);
+      return <button type="button">guarded</button>;
+    }
+    mountWithOverlay();
+    act(() => navigator.push(() => <Guarded />));
+    act(() => void dialog('prompt'));
+    act(() => window.history.back());
+    await waitFor(() => expect(dialogs()).toEqual([]));
+    expect(onBack).not.toHaveBeenCalled();
+    act(() => window.history.back());
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('gives the spare entry back when a dialog closes by itself, so back pops the page', async () => {
+    mountWithOverlay('home', 'details');
+    let handle!: ReturnType<typeof dialog>;
+    act(() => void (handle = dialog('copied')));
+    expect(window.history.state).toEqual({ qarvelDepth: 2 });
+    act(() => handle.close());
+    await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 1 }));
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
+  });
+
+  it('closes the dialogs of a page when the stack changes', () => {
+    mountWithOverlay('home');
+    act(() => void dialog('prompt'));
+    act(() => navigator.push(page('login')));
+    expect(dialogs()).toEqual([]);
+  });
+});
+
+describe('NavigatorHost and double taps', () => {
+  function Opener() {
+    const navigator = useNavigator();
+    return (
+      <button type="button" onClick={() => navigator.push(page('list'))}>
+        open
+      </button>
+    );
+  }
+
+  // A tap as a finger makes it: pointer down, then the click, at one place.
+  const tap = (element: Element, x: number, y: number) => {
+    fireEvent.pointerDown(element, { clientX: x, clientY: y });
+    fireEvent.click(element, { detail: 1, clientX: x, clientY: y });
+  };
+  const listButton = () => screen.getByRole('button', { name: /^list/ });
+
+  // The clock only moves on, from one test to the next too, as the window remembers taps.
+  let now = 0;
+  beforeEach(() => {
+    now += 10_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    mount();
+    act(() => navigator.push(() => <Opener />));
+    act(() => tap(screen.getByRole('button', { name: 'open' }), 100, 200));
+  });
+
+  it('drops the second tap of the double tap that opened the page', () => {
+    now += 150;
+    tap(listButton(), 110, 205);
+    expect(visiblePages()).toEqual(['list 0']);
+  });
+
+  it.each([
+    ['later', 350, 100, 200],
+    ['elsewhere on the page', 150, 100, 300],
+  ])('takes a tap made %s', (_when, after, x, y) => {
+    now += after;
+    tap(listButton(), x, y);
+    expect(visiblePages()).toEqual(['list 1']);
+  });
+
+  it('takes a click from the keyboard at once', () => {
+    fireEvent.click(listButton(), { detail: 0 });
+    expect(visiblePages()).toEqual(['list 1']);
   });
 });

@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { settledTaps } from '../utils/services/taps/settledTaps';
+import { doubleTapGuard } from '../utils/services/taps/doubleTapGuard';
+import { lastTap, type Tap } from '../utils/services/taps/lastTap';
 import type { AppNavigator, PageEntry } from './AppNavigator';
 import type { PageBuilder } from './PageBuilder';
 import { PageContext, type PagePlace } from './PageContext';
@@ -50,13 +51,14 @@ export function NavigatorHost({ navigator, generation }: NavigatorHostProps) {
   const pages = usePages(navigator);
   useEffect(() => navigator.attachHistory(window), [navigator]);
 
-  // A page that comes to the top, pushed or uncovered, takes no tap begun as it appeared.
-  const topShownAt = useRef(0);
+  // The page that comes to the top, pushed or uncovered, takes no second tap of the double tap
+  // that brought it up.
+  const topOpenedBy = useRef<Tap | null>(null);
   const topId = pages.at(-1)?.id;
   useLayoutEffect(() => {
-    topShownAt.current = performance.now();
+    topOpenedBy.current = lastTap();
   }, [topId]);
-  const [taps] = useState(() => settledTaps(() => topShownAt.current));
+  const [taps] = useState(() => doubleTapGuard(() => topOpenedBy.current));
 
   return (
     <div class={styles.stack} {...taps}>

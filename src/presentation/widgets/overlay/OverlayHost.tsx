@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'preact/hooks';
-import { settledTaps } from '../../../utils/services/taps/settledTaps';
+import { doubleTapGuard } from '../../../utils/services/taps/doubleTapGuard';
+import { lastTap } from '../../../utils/services/taps/lastTap';
 import { overlayStore, type OverlayEntry, type OverlayLayer } from './overlayStore';
 import styles from './OverlayHost.module.css';
 
-// A dialog that has just opened takes no tap begun as it appeared (the rest of a double tap).
+// A dialog takes no second tap of the double tap that opened it.
 function EntryBox({ entry }: { entry: OverlayEntry }) {
-  const [taps] = useState(() => settledTaps(() => entry.shownAt));
+  const [taps] = useState(() => {
+    const openedBy = lastTap();
+    return doubleTapGuard(() => openedBy);
+  });
   return <div {...taps}>{entry.node}</div>;
 }
 

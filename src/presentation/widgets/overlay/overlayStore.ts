@@ -7,8 +7,6 @@ export interface OverlayEntry {
   readonly id: number;
   readonly layer: OverlayLayer;
   readonly node: ComponentChildren;
-  /** When it was added, as a `performance.now()` time. */
-  readonly shownAt: number;
 }
 
 type Listener = () => void;
@@ -30,7 +28,7 @@ export const overlayStore = {
 
   add(layer: OverlayLayer, node: ComponentChildren): number {
     const id = nextId++;
-    publish([...entries, { id, layer, node, shownAt: performance.now() }]);
+    publish([...entries, { id, layer, node }]);
     return id;
   },
 

@@ -1,0 +1,180 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+// Back and taps as a phone user tries them: touch, the system back button, double taps.
+
+const COPIED_TITLE = 'تم نسخ الرقم';
+
+const languages = [
+  { code: 'en', locale: 'en-US' },
+  { code: 'ar', locale: 'ar-EG' },
+] as const;
+
+function translations(code: string): (key: string) => string {
+  const table = JSON.parse(readFileSync(`assets/languages/${code}.json`, 'utf8')) as Record<
+    string,
+    string
+  >;
+  return (key) => table[key] ?? key;
+}
+
+const topPage = (page: Page) => page.locator('section:not([hidden])');
+
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-logo')).toBeVisible({ timeout: 15_000 });
+}
+
+async function logInAsDemoSeller(page: Page, request: APIRequestContext) {
+  const answer = await request.post('/api/v1/users/login/', {
+    data: { phone: '+2001012345678', password: 'qarvel123' },
+  });
+  expect(answer.ok()).toBe(true);
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  await page.goto('/');
+  await page.evaluate(
+    (value) => localStorage.setItem('qarvel.authToken', value),
+    JSON.stringify(token),
+  );
+  await openDashboard(page);
+}
+
+/** Opens the first featured ad with photos and waits for its title. */
+async function openFirstAd(page: Page) {
+  const card = topPage(page).getByTestId('featured-list').getByTestId('card-item-main').first();
+  await card.tap();
+  await expect(topPage(page).getByTestId('photo-band')).toBeVisible();
+  return topPage(page).getByRole('heading', { level: 1 });
+}
+
+/** Two taps at the middle of `target`, as fast as a finger does them. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+}
+
+for (const language of languages) {
+  const T = translations(language.code);
+
+  test.describe(`back and taps in ${language.code}`, () => {
+    test.use({ locale: language.locale, permissions: ['clipboard-read', 'clipboard-write'] });
+
+    test.beforeEach(({ page }) => {
+      page.on('pageerror', (error) => {
+        throw error;
+      });
+    });
+
+    test('back closes the photo viewer and a guest login prompt, and only them', async ({
+      page,
+    }) => {
+      await openDashboard(page);
+      const title = await openFirstAd(page);
+      const adTitle = await title.textContent();
+
+      await topPage(page).getByTestId('photo-band').getByRole('button').first().tap();
+      await expect(page.getByTestId('photo-viewer')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+      await expect(title).toHaveText(adTitle ?? '');
+
+      await topPage(page)
+        .getByRole('button', { name: T('FavouriteAds') })
+        .tap();
+      const prompt = page.getByRole('dialog', { name: T('LoginToSeeTitle') });
+      await expect(prompt).toBeVisible();
+      await page.goBack();
+      await expect(prompt).toHaveCount(0);
+      await expect(title).toHaveText(adTitle ?? '');
+
+      // With nothing over it, back leaves the ad for the dashboard.
+      await page.goBack();
+      await expect(page.getByTestId('dashboard-logo')).toBeVisible();
+      await expect(page.locator('section')).toHaveCount(1);
+    });
+
+    test('back closes the number-copied dialog; a double tap on Call shows it once', async ({
+      page,
+      request,
+    }) => {
+      await logInAsDemoSeller(page, request);
+      const title = await openFirstAd(page);
+      const call = topPage(page).getByRole('button', { name: T('Phone') });
+
+      await doubleTap(page, call);
+      const copied = page.getByRole('dialog', { name: COPIED_TITLE });
+      await expect(copied).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(copied).toHaveCount(1);
+
+      await page.goBack();
+      await expect(copied).toHaveCount(0);
+      await expect(title).toBeVisible();
+      await expect(page.locator('section')).toHaveCount(2);
+    });
+
+    test('on the home page back closes the guest prompt of "+" before the exit guard', async ({
+      page,
+    }) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: T('PostAd') }).tap();
+      const prompt = page.getByRole('dialog', { name: T('LoginToSeeTitle') });
+      await expect(prompt).toBeVisible();
+
+      await page.goBack();
+      await expect(prompt).toHaveCount(0);
+      await expect(page.getByText(T('ExitAppMassage'))).toHaveCount(0);
+
+      await page.waitForTimeout(1100);
+      await page.goBack();
+      await expect(page.getByText(T('ExitAppMassage'))).toBeVisible();
+      await expect(page.getByTestId('dashboard-logo')).toBeVisible();
+    });
+
+    test('a double tap on a category opens its sub-categories and nothing under the finger', async ({
+      page,
+    }) => {
+      await openDashboard(page);
+      const category = page.getByTestId('categories-row').getByRole('button').first();
+      await doubleTap(page, category);
+
+      const subcategories = page.getByTestId('subcategory-list');
+      await expect(subcategories.getByRole('button').first()).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(subcategories).toBeVisible();
+      await expect(page.getByTestId('search-results')).toHaveCount(0);
+      await expect(page.locator('section')).toHaveCount(2);
+
+      // A tap after the page has settled goes through.
+      await subcategories.getByRole('button').first().tap();
+      await expect(page.getByTestId('search-results')).toBeVisible();
+    });
+
+    test('"Forgotten password" and "Sign up" on the login page open a page', async ({ page }) => {
+      await openDashboard(page);
+      await topPage(page)
+        .getByRole('button', { name: T('FavouriteAds') })
+        .tap();
+      await topPage(page)
+        .getByRole('button', { name: T('Login'), exact: true })
+        .tap();
+      const login = topPage(page);
+      await expect(login.getByRole('heading', { name: T('WelcomeBack') })).toBeVisible();
+
+      await login.getByRole('button', { name: T('SignUp') }).tap();
+      await expect(topPage(page).getByRole('heading', { name: T('ComingSoon') })).toBeVisible();
+      await topPage(page)
+        .getByRole('button', { name: T('Back') })
+        .tap();
+      await expect(login.getByRole('heading', { name: T('WelcomeBack') })).toBeVisible();
+
+      await login.getByRole('button', { name: T('ForgottenPassword') }).tap();
+      await expect(topPage(page).getByRole('heading', { name: T('ComingSoon') })).toBeVisible();
+    });
+  });
+}
