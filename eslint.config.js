@@ -16,14 +16,24 @@ const screenFolders = readdirSync(PAGES, { withFileTypes: true })
 const screenZones = screenFolders.map((screen) => ({
   target: `./${PAGES}/${screen}`,
   from: `./${PAGES}`,
-  except: [`./${screen}`, ...(screen === 'home_page' ? HOSTED_BY_HOME.map((tab) => `./${tab}`) : [])],
+  except: [
+    `./${screen}`,
+    ...(screen === 'home_page' ? HOSTED_BY_HOME.map((tab) => `./${tab}`) : []),
+  ],
   message: 'A screen does not import another screen; open it through the navigator.',
 }));
 
 const layerZones = [
   {
     target: './src/utils',
-    from: ['./src/data', './src/domain', './src/presentation', './src/routs', './src/app', './src/main.tsx'],
+    from: [
+      './src/data',
+      './src/domain',
+      './src/presentation',
+      './src/routs',
+      './src/app',
+      './src/main.tsx',
+    ],
     message: 'utils imports nothing of the app.',
   },
   {
@@ -92,9 +102,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['**/testing/**'], message: 'Only tests import testing helpers.' },
-          ],
+          patterns: [{ group: ['**/testing/**'], message: 'Only tests import testing helpers.' }],
         },
       ],
     },
