@@ -51,12 +51,12 @@ const layerZones = [
     from: ['./src/app', './src/main.tsx'],
     message: 'Only start-up imports the app root.',
   },
-  {
-    target: './src/presentation',
-    from: './src/routs/Routs.tsx',
-    message: 'Screens navigate by name through the navigator, not through the route table.',
-  },
 ];
+
+const testingOnlyInTests = {
+  group: ['**/testing/**'],
+  message: 'Only tests import testing helpers.',
+};
 
 export default tseslint.config(
   {
@@ -102,7 +102,25 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['**/testing/**'], message: 'Only tests import testing helpers.' }],
+          patterns: [testingOnlyInTests],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            testingOnlyInTests,
+            {
+              group: ['**/routs/Routs'],
+              message: 'Screens open pages by name through the navigator, not the route table.',
+            },
+          ],
         },
       ],
     },

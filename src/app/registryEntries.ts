@@ -13,53 +13,23 @@ import { SubcategoryBloc } from '../data/blocs/subcategory_bloc/SubcategoryBloc'
 import { UpdateItemBloc } from '../data/blocs/update_item_bloc/UpdateItemBloc';
 import { UserBloc } from '../data/blocs/user_bloc/UserBloc';
 import { UserFavoriteBloc } from '../data/blocs/user_favorite_bloc/UserFavoriteBloc';
-import { ApiBaseHelper } from '../data/helper/ApiBaseHelper';
-import { BannerRepository } from '../data/repositories/banner/BannerRepository';
-import { CasesItemRepository } from '../data/repositories/cases_item/CasesItemRepository';
-import { CategoryRepository } from '../data/repositories/category/CategoryRepository';
-import { ItemRepository } from '../data/repositories/item/ItemRepository';
-import { CityRepository } from '../data/repositories/location/CityRepository';
-import { NeighborhoodRepository } from '../data/repositories/location/NeighborhoodRepository';
-import { LoginRepository } from '../data/repositories/login/LoginRepository';
-import { SearchRepository } from '../data/repositories/search/SearchRepository';
-import { SimilarRepository } from '../data/repositories/similar/SimilarRepository';
-import { UserRepository } from '../data/repositories/user/UserRepository';
-import { UserFavoritesRepository } from '../data/repositories/user_favorite/UserFavoritesRepository';
 import type { RegistryEntry } from '../utils/bloc/BlocRegistry';
 
 /** The app root's shared blocs, in order; each builder runs at the first lookup only. */
 export const registryEntries: readonly RegistryEntry[] = [
-  [AuthBloc, () => new AuthBloc(new LoginRepository(new ApiBaseHelper(), 'users/login/'))],
-  [
-    CategoryBloc,
-    () => new CategoryBloc(new CategoryRepository(new ApiBaseHelper(), 'categories/')),
-  ],
-  [
-    SubcategoryBloc,
-    () => new SubcategoryBloc(new CategoryRepository(new ApiBaseHelper(), 'categories/')),
-  ],
-  [CityBloc, () => new CityBloc(new CityRepository(new ApiBaseHelper(), 'locations/'))],
-  [
-    NeighborhoodBloc,
-    () => new NeighborhoodBloc(new NeighborhoodRepository(new ApiBaseHelper(), 'locations/')),
-  ],
-  [UserBloc, () => new UserBloc(new UserRepository(new ApiBaseHelper(), 'users/profile/'))],
-  [ItemsBloc, () => new ItemsBloc(new ItemRepository(new ApiBaseHelper(), 'items/'))],
-  [FeaturedItemBloc, () => new FeaturedItemBloc(new ItemRepository(new ApiBaseHelper(), 'items/'))],
-  [
-    UserFavoriteBloc,
-    () => new UserFavoriteBloc(new UserFavoritesRepository(new ApiBaseHelper(), 'users/')),
-  ],
-  [
-    SimilarBloc,
-    () => new SimilarBloc(new SimilarRepository(new ApiBaseHelper(), 'items/similar/')),
-  ],
-  [SearchBloc, () => new SearchBloc(new SearchRepository(new ApiBaseHelper(), 'items/'))],
+  [AuthBloc, () => AuthBloc.create()],
+  [CategoryBloc, () => CategoryBloc.create()],
+  [SubcategoryBloc, () => SubcategoryBloc.create()],
+  [CityBloc, () => CityBloc.create()],
+  [NeighborhoodBloc, () => NeighborhoodBloc.create()],
+  [UserBloc, () => UserBloc.create()],
+  [ItemsBloc, () => ItemsBloc.create()],
+  [FeaturedItemBloc, () => FeaturedItemBloc.create()],
+  [UserFavoriteBloc, () => UserFavoriteBloc.create()],
+  [SimilarBloc, () => SimilarBloc.create()],
+  [SearchBloc, () => SearchBloc.create()],
   [InternetBloc, () => new InternetBloc()],
   [CheckUserBloc, () => new CheckUserBloc()],
-  [
-    UpdateItemBloc,
-    () => new UpdateItemBloc(new CasesItemRepository(new ApiBaseHelper(), 'items/')),
-  ],
-  [BannerBloc, () => new BannerBloc(new BannerRepository(new ApiBaseHelper(), 'banners/'))],
+  [UpdateItemBloc, () => UpdateItemBloc.create()],
+  [BannerBloc, () => BannerBloc.create()],
 ];

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogsMessageUtil, TOAST_DURATION_MS } from './DialogsMessageUtil';
+import { DialogsMessageUtil } from './DialogsMessageUtil';
 import { OverlayHost } from './overlay/OverlayHost';
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ describe('DialogsMessageUtil.showToast', () => {
     const toast = screen.getByText('Copied');
     expect(toast.closest('[aria-live="polite"]')).not.toBeNull();
 
-    act(() => void vi.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    act(() => void vi.advanceTimersByTime(1999));
     expect(screen.queryByText('Copied')).not.toBeNull();
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByText('Copied')).toBeNull();

@@ -3,7 +3,7 @@ import { overlayStore } from './overlay/overlayStore';
 import { Toast } from './toast/Toast';
 
 /** How long a toast stays, like a platform's short toast. */
-export const TOAST_DURATION_MS = 2000;
+const TOAST_DURATION_MS = 2000;
 
 let current: { id: number; timer: ReturnType<typeof setTimeout> } | undefined;
 

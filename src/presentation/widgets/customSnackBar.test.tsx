@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { customSnackBar, SNACK_BAR_DEFAULT_DURATION_MS } from './customSnackBar';
+import { customSnackBar } from './customSnackBar';
 import { OverlayHost } from './overlay/OverlayHost';
 import { showSnackBar } from './snackbar/showSnackBar';
 
@@ -24,7 +24,7 @@ describe('customSnackBar', () => {
     const animation = card('Saved').querySelector('[data-animation]');
     expect(animation?.getAttribute('data-animation')).toBe('assets/rightmark.json');
 
-    act(() => void vi.advanceTimersByTime(SNACK_BAR_DEFAULT_DURATION_MS - 1));
+    act(() => void vi.advanceTimersByTime(599));
     expect(screen.queryByText('Saved')).not.toBeNull();
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).toBeNull();

@@ -3,7 +3,7 @@ import type { SnackBarHandle } from './snackbar/SnackBarHandle';
 import { showSnackBar } from './snackbar/showSnackBar';
 import styles from './customSnackBar.module.css';
 
-export const SNACK_BAR_DEFAULT_DURATION_MS = 600;
+const SNACK_BAR_DEFAULT_DURATION_MS = 600;
 const BRAND_BLUE_90 = 'rgb(50 85 166 / 90%)';
 
 /**

@@ -1,10 +1,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { LoginRepository } from '../../repositories/login/LoginRepository';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { recordStates } from '../testing/recordStates';
@@ -28,17 +28,11 @@ class RecordingSession extends SharedPreferencesHelperImpl {
 }
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2lnbmF0dXJl';
-let server: CannedServer;
+const server = setUpCannedServer();
 let session: RecordingSession;
 
-beforeAll(async () => {
-  server = await startCannedServer();
-  await setLanguage('en');
-});
-afterAll(() => server.close());
+beforeAll(() => setLanguage('en'));
 beforeEach(async () => {
-  localStorage.clear();
-  server.reset();
   session = new RecordingSession();
   await session.init();
 });

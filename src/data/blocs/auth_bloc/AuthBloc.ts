@@ -1,6 +1,9 @@
+import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { LoginRepositoryInterface } from '../../../domain/repositories/login/LoginRepositoryInterface';
 import { Bloc } from '../../../utils/bloc/Bloc';
 import { T } from '../../../utils/services/languages/T';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import { LoginRepository } from '../../repositories/login/LoginRepository';
 import { AuthEvent, EventLogin } from './AuthEvent';
 import {
   AuthErrorState,
@@ -14,6 +17,11 @@ import { isAccessToken } from './isAccessToken';
 export const INVALID_CREDENTIALS = 'Bad Request:Invalid phone or password';
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  /** Over a fresh repository at "users/login/", with a fresh REST client unless one is given. */
+  static create(api: ApiHelperInterface = new ApiBaseHelper()): AuthBloc {
+    return new AuthBloc(new LoginRepository(api, 'users/login/'));
+  }
+
   constructor(private readonly repository: LoginRepositoryInterface) {
     super(new AuthInitial());
     this.on(EventLogin, async (event, emit) => {

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BannerRepository } from '../../repositories/banner/BannerRepository';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { describe, expect, it } from 'vitest';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { recordStates } from '../testing/recordStates';
 import { BannerBloc } from './BannerBloc';
 import { FetchBannerImages } from './BannerEvent';
 import { BannerFailedState, BannerLoadedState, BannerLoadingState } from './BannerState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
-const bloc = () => new BannerBloc(new BannerRepository(server.client(), 'banners/'));
+const bloc = () => BannerBloc.create(server.client());
 
 describe('banners', () => {
   it.each<[string, unknown, object[]]>([

@@ -1,5 +1,8 @@
+import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { BannerRepositoryInterface } from '../../../domain/repositories/banner/BannerRepositoryInterface';
 import { Bloc } from '../../../utils/bloc/Bloc';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import { BannerRepository } from '../../repositories/banner/BannerRepository';
 import { BannerEvent, FetchBannerImages } from './BannerEvent';
 import {
   BannerFailedState,
@@ -10,6 +13,11 @@ import {
 } from './BannerState';
 
 export class BannerBloc extends Bloc<BannerEvent, BannerState> {
+  /** Over a fresh repository at "banners/", with a fresh REST client unless one is given. */
+  static create(api: ApiHelperInterface = new ApiBaseHelper()): BannerBloc {
+    return new BannerBloc(new BannerRepository(api, 'banners/'));
+  }
+
   constructor(private readonly repository: BannerRepositoryInterface) {
     super(new BannerInitial());
     this.on(FetchBannerImages, async (_event, emit) => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CategoryRepository } from '../../repositories/category/CategoryRepository';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { SubcategoryBloc } from '../subcategory_bloc/SubcategoryBloc';
 import { FetchSubCategories } from '../subcategory_bloc/SubcategoryEvent';
 import {
@@ -13,13 +13,7 @@ import { CategoryBloc } from './CategoryBloc';
 import { FetchCategories } from './CategoryEvent';
 import { CategoryError, CategoryLoaded, CategoryLoading } from './CategoryState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
 const repository = () => new CategoryRepository(server.client(), 'categories/');
 const names = (states: object[]) => states.map((state) => state.constructor.name);
@@ -28,7 +22,7 @@ describe('parent categories', () => {
   it('come from categories/parent-categories/, sorted by id', async () => {
     const results = [3, 1, 2].map((id) => ({ id, name: `C${id}`, name_ar: `ف${id}` }));
     server.answer('GET', 'categories/parent-categories/', { results });
-    const categories = new CategoryBloc(repository());
+    const categories = CategoryBloc.create(server.client());
     const states = recordStates(categories);
     await categories.add(new FetchCategories());
     expect(names(states)).toEqual([CategoryLoading.name, CategoryLoaded.name]);
@@ -40,7 +34,7 @@ describe('parent categories', () => {
     server.answer('GET', 'categories/parent-categories/', { results: [{ name: 'A' }] });
     await expect(repository().fetchCategoryList()).resolves.toHaveLength(1);
     server.answer('GET', 'categories/parent-categories/', { results: [{ name: 'A' }, { id: 1 }] });
-    const categories = new CategoryBloc(repository());
+    const categories = CategoryBloc.create(server.client());
     await categories.add(new FetchCategories());
     expect(categories.state).toEqual(
       new CategoryError('Failed to fetch categories: TypeError: A parent category has no "id"'),
@@ -53,7 +47,7 @@ describe('parent categories', () => {
     ['a server error', 500, {}],
   ])('%s ends in the error state with the prefix', async (_name, status, answer) => {
     server.answer('GET', 'categories/parent-categories/', answer, status);
-    const categories = new CategoryBloc(repository());
+    const categories = CategoryBloc.create(server.client());
     await categories.add(new FetchCategories());
     expect(categories.state).toBeInstanceOf(CategoryError);
     expect((categories.state as CategoryError).message).toMatch(/^Failed to fetch categories: \S/);
@@ -65,7 +59,7 @@ describe('sub-categories', () => {
 
   it('come in the backend order from categories/categories/?parent_category__id=', async () => {
     server.answer('GET', `${path}7`, { results: [{ id: 9 }, { id: 2 }, { id: 5 }] });
-    const subcategories = new SubcategoryBloc(repository());
+    const subcategories = SubcategoryBloc.create(server.client());
     const states = recordStates(subcategories);
     await subcategories.add(new FetchSubCategories(7));
     expect(names(states)).toEqual([SubCategoryLoading.name, SubCategoryLoaded.name]);
@@ -75,7 +69,7 @@ describe('sub-categories', () => {
   });
 
   it('a failure carries the categories prefix and the next event fetches again', async () => {
-    const subcategories = new SubcategoryBloc(repository());
+    const subcategories = SubcategoryBloc.create(server.client());
     await subcategories.add(new FetchSubCategories(1));
     expect(subcategories.state).toEqual(
       new SubCategoryError(

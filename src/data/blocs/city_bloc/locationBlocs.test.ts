@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CityRepository } from '../../repositories/location/CityRepository';
-import { NeighborhoodRepository } from '../../repositories/location/NeighborhoodRepository';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { describe, expect, it } from 'vitest';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { NeighborhoodBloc } from '../neighborhood_bloc/NeighborhoodBloc';
 import { NeighborhoodsFetchedById } from '../neighborhood_bloc/NeighborhoodEvent';
 import {
@@ -14,17 +12,10 @@ import { CityBloc } from './CityBloc';
 import { FetchCities } from './CityEvent';
 import { CategoryLoading, CityError, CityLoaded } from './CityState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
-const cities = () => new CityBloc(new CityRepository(server.client(), 'locations/'));
-const neighborhoods = () =>
-  new NeighborhoodBloc(new NeighborhoodRepository(server.client(), 'locations/'));
+const cities = () => CityBloc.create(server.client());
+const neighborhoods = () => NeighborhoodBloc.create(server.client());
 
 describe('cities', () => {
   it('come from locations/cities/ in the backend order, after the city loading state', async () => {

@@ -1,8 +1,8 @@
 import type { ItemRepositoryInterface } from '../../../domain/repositories/item/ItemRepositoryInterface';
 import { Bloc } from '../../../utils/bloc/Bloc';
-import type { Item } from '../../objects/item/Item';
-import { FEED_PAGE_LIMIT } from '../feed/feedPaging';
-import { withoutKnownItems } from '../feed/withoutKnownItems';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import { ItemRepository, type ItemsClient } from '../../repositories/item/ItemRepository';
+import { type FeedPage, FeedPager } from '../feed/FeedPager';
 import { FeaturedItemEvent, FetchFeaturedItemsEvent } from './FeaturedItemEvent';
 import {
   FeaturedItemErrorState,
@@ -14,45 +14,36 @@ import {
 
 /** The dashboard's featured feed, one page per event, up to four pages. */
 export class FeaturedItemBloc extends Bloc<FeaturedItemEvent, FeaturedItemState> {
-  private page = 1;
-  private fetchCount = 1;
-  private items: readonly Item[] = [];
+  /** Over a fresh repository at "items/", with a fresh REST client unless one is given. */
+  static create(api: ItemsClient = new ApiBaseHelper()): FeaturedItemBloc {
+    return new FeaturedItemBloc(new ItemRepository(api, 'items/'));
+  }
 
-  constructor(private readonly repository: ItemRepositoryInterface) {
+  constructor(repository: ItemRepositoryInterface) {
     super(new FeaturedItemInitial());
+    const pager = new FeedPager(repository, 'featured');
     this.on(FetchFeaturedItemsEvent, async (_event, emit) => {
       // A complete feed answers with what it has, which equals the current state: no change.
-      if (this.fetchCount >= FEED_PAGE_LIMIT) {
-        emit(new FeaturedItemLoadedState([...this.items]));
+      if (pager.isComplete) {
+        emit(new FeaturedItemLoadedState(pager.items));
         return;
       }
-      const page = this.page;
-      let result: Item[];
+      let page: FeedPage;
       try {
-        result = await this.repository.fetchTrendingOrFeaturedItems('featured', page);
+        page = await pager.fetch();
       } catch (error) {
         emit(new FeaturedItemErrorState(`Failed to fetch items: ${String(error)}`));
         return;
       }
-      // An empty page leaves the page number alone, so the next event asks for it again.
-      if (result.length === 0) {
-        emit(
-          page === 1
-            ? new FeaturedItemLoadedState([...this.items])
-            : new FeaturedItemLoadingIndicator(),
-        );
+      if (page.items.length === 0) {
+        const first = page.number === 1;
+        emit(first ? new FeaturedItemLoadedState(pager.items) : new FeaturedItemLoadingIndicator());
         return;
       }
-      if (page === 1) {
-        this.items = result;
-      } else {
-        const fresh = withoutKnownItems(this.items, result);
-        emit(new FeaturedItemLoadingIndicator());
-        this.items = [...this.items, ...fresh];
-      }
-      emit(new FeaturedItemLoadedState([...this.items]));
-      this.page += 1;
-      this.fetchCount += 1;
+      if (page.number > 1) emit(new FeaturedItemLoadingIndicator());
+      pager.merge(page);
+      emit(new FeaturedItemLoadedState(pager.items));
+      pager.advance();
     });
   }
 }

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ItemRepository } from '../../repositories/item/ItemRepository';
+import { describe, expect, it } from 'vitest';
 import { itemJson } from '../../repositories/testing/itemJson';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { FeaturedItemBloc } from '../featured_item_bloc/FeaturedItemBloc';
 import { FetchFeaturedItemsEvent } from '../featured_item_bloc/FeaturedItemEvent';
 import {
@@ -19,13 +18,7 @@ import {
   TrendingItemsEmptyState,
 } from '../trending_bloc/TrendingState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
 const pagePath = (type: string, page: number) => `items/?list_type=${type}%20&page=${page}`;
 const answerPage = (type: string, page: number, results: unknown[]) =>
@@ -36,7 +29,7 @@ const names = (states: unknown[]) => states.map((s) => (s as object).constructor
 const feeds = [
   {
     type: 'featured',
-    make: () => new FeaturedItemBloc(new ItemRepository(server.client(), 'items/')),
+    make: () => FeaturedItemBloc.create(server.client()),
     event: () => new FetchFeaturedItemsEvent(),
     Loaded: FeaturedItemLoadedState,
     Indicator: FeaturedItemLoadingIndicator,
@@ -44,7 +37,7 @@ const feeds = [
   },
   {
     type: 'trending',
-    make: () => new TrendingBloc(new ItemRepository(server.client(), 'items/')),
+    make: () => TrendingBloc.create(server.client()),
     event: () => new FetchTrendingItemsEvent(),
     Loaded: TrendingItemLoadedState,
     Indicator: TrendingItemIndicatorLoading,

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Gallery } from '../../objects/gallery/Gallery';
-import { ItemRepository } from '../../repositories/item/ItemRepository';
 import { itemJson } from '../../repositories/testing/itemJson';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { recordStates } from '../testing/recordStates';
 import { ItemsBloc } from './ItemsBloc';
 import { CreateItemsEvent, EditItemEvent, FetchItemsEvent, GetItemByIdEvent } from './ItemsEvent';
@@ -18,15 +17,9 @@ import {
   SuccessEditeItemState,
 } from './ItemsState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
-const bloc = () => new ItemsBloc(new ItemRepository(server.client(), 'items/'));
+const bloc = () => ItemsBloc.create(server.client());
 
 describe('latest ads', () => {
   it('loads the ads, an ad without photos included', async () => {
@@ -88,10 +81,8 @@ describe('one ad and edits', () => {
 
 describe('posting', () => {
   const posting = (phrase: string) =>
-    new ItemsBloc(
-      new ItemRepository(
-        Object.assign(server.client(), { createItemWithUploadImages: async () => phrase }),
-      ),
+    ItemsBloc.create(
+      Object.assign(server.client(), { createItemWithUploadImages: async () => phrase }),
     );
   const event = new CreateItemsEvent({ title: 'Bike' }, [new Gallery({ image: '/tmp/a.jpg' })]);
 

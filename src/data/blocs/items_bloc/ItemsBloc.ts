@@ -1,5 +1,7 @@
 import type { ItemRepositoryInterface } from '../../../domain/repositories/item/ItemRepositoryInterface';
 import { Bloc } from '../../../utils/bloc/Bloc';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import { ItemRepository, type ItemsClient } from '../../repositories/item/ItemRepository';
 import {
   CreateItemsEvent,
   EditItemEvent,
@@ -22,6 +24,11 @@ import {
 } from './ItemsState';
 
 export class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
+  /** Over a fresh repository at "items/", with a fresh REST client unless one is given. */
+  static create(api: ItemsClient = new ApiBaseHelper()): ItemsBloc {
+    return new ItemsBloc(new ItemRepository(api, 'items/'));
+  }
+
   constructor(private readonly repository: ItemRepositoryInterface) {
     super(new ItemsInitial());
 

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { itemJson } from '../../repositories/testing/itemJson';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
-import { SearchRepository } from '../../repositories/search/SearchRepository';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { recordStates } from '../testing/recordStates';
 import { SearchBloc } from './SearchBloc';
 import {
@@ -23,13 +22,7 @@ import {
   SearchResultState,
 } from './SearchState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
 const names = (states: object[]) => states.map((state) => state.constructor.name);
 
@@ -72,7 +65,7 @@ const cases: [string, SearchEvent, string, string, string[]][] = [
 ];
 
 describe.each(cases)('search by %s', (_name, event, path, found, afterEmpty) => {
-  const bloc = () => new SearchBloc(new SearchRepository(server.client(), 'items/'));
+  const bloc = () => SearchBloc.create(server.client());
 
   it('found: loading, then the result state with the ads', async () => {
     server.answer('GET', path, { results: [itemJson(1), itemJson(2)] });

@@ -1,6 +1,9 @@
+import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { SearchRepositoryInterface } from '../../../domain/repositories/search/SearchRepositoryInterface';
 import { Bloc, type Emit } from '../../../utils/bloc/Bloc';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import type { Item } from '../../objects/item/Item';
+import { SearchRepository } from '../../repositories/search/SearchRepository';
 import {
   PerformSearchEvent,
   SearchByCategoryEvent,
@@ -29,6 +32,11 @@ interface Outcome {
 }
 
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+  /** Over a fresh repository at "items/", with a fresh REST client unless one is given. */
+  static create(api: ApiHelperInterface = new ApiBaseHelper()): SearchBloc {
+    return new SearchBloc(new SearchRepository(api, 'items/'));
+  }
+
   constructor(private readonly repository: SearchRepositoryInterface) {
     super(new SearchInitial());
     this.on(SearchByQueryEvent, (event, emit) =>

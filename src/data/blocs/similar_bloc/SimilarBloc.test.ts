@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SimilarRepository } from '../../repositories/similar/SimilarRepository';
+import { describe, expect, it } from 'vitest';
 import { itemJson } from '../../repositories/testing/itemJson';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { SimilarBloc } from './SimilarBloc';
 import { FetchSimilarItems } from './SimilarEvent';
 import { NoSimilarItems, SimilarItemsError, SimilarItemsLoaded } from './SimilarState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
-const bloc = () => new SimilarBloc(new SimilarRepository(server.client(), 'items/similar/'));
+const bloc = () => SimilarBloc.create(server.client());
 
 describe('similar ads', () => {
   it('asks for the id with no trailing slash and keeps the backend order, photos or not', async () => {

@@ -1,5 +1,8 @@
+import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { SimilarRepositoryInterface } from '../../../domain/repositories/similar/SimilarRepositoryInterface';
 import { Bloc } from '../../../utils/bloc/Bloc';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import { SimilarRepository } from '../../repositories/similar/SimilarRepository';
 import { FetchSimilarItems, SimilarEvent } from './SimilarEvent';
 import {
   NoSimilarItems,
@@ -10,6 +13,11 @@ import {
 } from './SimilarState';
 
 export class SimilarBloc extends Bloc<SimilarEvent, SimilarState> {
+  /** Over a fresh repository at "items/similar/", with a fresh REST client unless one is given. */
+  static create(api: ApiHelperInterface = new ApiBaseHelper()): SimilarBloc {
+    return new SimilarBloc(new SimilarRepository(api, 'items/similar/'));
+  }
+
   constructor(private readonly repository: SimilarRepositoryInterface) {
     super(new SimilarInitial());
     this.on(FetchSimilarItems, async (event, emit) => {

@@ -1,5 +1,8 @@
+import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { CategoryRepositoryInterface } from '../../../domain/repositories/category/CategoryRepositoryInterface';
 import { Bloc } from '../../../utils/bloc/Bloc';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import { CategoryRepository } from '../../repositories/category/CategoryRepository';
 import { FetchSubCategories, SubcategoryEvent } from './SubcategoryEvent';
 import {
   SubCategoryError,
@@ -10,6 +13,11 @@ import {
 } from './SubcategoryState';
 
 export class SubcategoryBloc extends Bloc<SubcategoryEvent, SubcategoryState> {
+  /** Over a fresh repository at "categories/", with a fresh REST client unless one is given. */
+  static create(api: ApiHelperInterface = new ApiBaseHelper()): SubcategoryBloc {
+    return new SubcategoryBloc(new CategoryRepository(api, 'categories/'));
+  }
+
   constructor(private readonly repository: CategoryRepositoryInterface) {
     super(new SubcategoryInitial());
     this.on(FetchSubCategories, async (event, emit) => {

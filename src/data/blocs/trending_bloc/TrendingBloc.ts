@@ -1,8 +1,8 @@
 import type { ItemRepositoryInterface } from '../../../domain/repositories/item/ItemRepositoryInterface';
 import { Bloc } from '../../../utils/bloc/Bloc';
-import type { Item } from '../../objects/item/Item';
-import { FEED_PAGE_LIMIT } from '../feed/feedPaging';
-import { withoutKnownItems } from '../feed/withoutKnownItems';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import { ItemRepository, type ItemsClient } from '../../repositories/item/ItemRepository';
+import { type FeedPage, FeedPager } from '../feed/FeedPager';
 import { FetchTrendingItemsEvent, TrendingEvent } from './TrendingEvent';
 import {
   TrendingInitial,
@@ -15,40 +15,35 @@ import {
 
 /** The dashboard's trending feed, one page per event, up to four pages. */
 export class TrendingBloc extends Bloc<TrendingEvent, TrendingState> {
-  private page = 1;
-  private fetchCount = 1;
-  private items: readonly Item[] = [];
+  /** Over a fresh repository at "items/", with a fresh REST client unless one is given. */
+  static create(api: ItemsClient = new ApiBaseHelper()): TrendingBloc {
+    return new TrendingBloc(new ItemRepository(api, 'items/'));
+  }
 
-  constructor(private readonly repository: ItemRepositoryInterface) {
+  constructor(repository: ItemRepositoryInterface) {
     super(new TrendingInitial());
+    const pager = new FeedPager(repository, 'trending');
     this.on(FetchTrendingItemsEvent, async (_event, emit) => {
       // A complete feed answers with what it has, which equals the current state: no change.
-      if (this.fetchCount >= FEED_PAGE_LIMIT) {
-        emit(new TrendingItemLoadedState([...this.items]));
+      if (pager.isComplete) {
+        emit(new TrendingItemLoadedState(pager.items));
         return;
       }
-      const page = this.page;
-      let result: Item[];
+      let page: FeedPage;
       try {
-        result = await this.repository.fetchTrendingOrFeaturedItems('trending', page);
+        page = await pager.fetch();
       } catch (error) {
         emit(new TrendingItemErrorState(`Failed to fetch items: ${String(error)}`));
         return;
       }
-      // An empty page leaves the page number alone, so the next event asks for it again.
-      if (result.length === 0) {
+      if (page.items.length === 0) {
         emit(new TrendingItemsEmptyState());
         return;
       }
-      if (page === 1) {
-        this.items = result;
-      } else {
-        this.items = [...this.items, ...withoutKnownItems(this.items, result)];
-        emit(new TrendingItemIndicatorLoading());
-      }
-      emit(new TrendingItemLoadedState([...this.items]));
-      this.page += 1;
-      this.fetchCount += 1;
+      pager.merge(page);
+      if (page.number > 1) emit(new TrendingItemIndicatorLoading());
+      emit(new TrendingItemLoadedState(pager.items));
+      pager.advance();
     });
   }
 }

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CasesItemRepository } from '../../repositories/cases_item/CasesItemRepository';
+import { describe, expect, it } from 'vitest';
 import { itemJson } from '../../repositories/testing/itemJson';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { recordStates } from '../testing/recordStates';
 import { UpdateItemBloc } from './UpdateItemBloc';
 import { UpdateStatusItemsEvent } from './UpdateItemEvent';
 import { UpdateItemInitial, UpdateItemLoading } from './UpdateItemState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
-const bloc = () => new UpdateItemBloc(new CasesItemRepository(server.client(), 'items/'));
+const bloc = () => UpdateItemBloc.create(server.client());
 
 describe('status changes', () => {
   it.each(['SOLD', 'SOLD_BY_ANOTHER_APP', 'INACTIVE'])(

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { User } from '../../objects/user/User';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
-import { UserRepository } from '../../repositories/user/UserRepository';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { recordStates } from '../testing/recordStates';
 import { UserBloc } from './UserBloc';
 import { FetchUserEvent, UpdateUserInfoEvent } from './UserEvent';
 import { SuccessUpdatedUserProfile, UserError, UserLoaded, UserLoading } from './UserState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
-const bloc = () => new UserBloc(new UserRepository(server.client(), 'users/profile/'));
+const bloc = () => UserBloc.create(server.client());
 const profile = { id: 4, phone: '+201001234567', username: 'Mona', isActive: true };
 
 describe('who is there', () => {

@@ -1,5 +1,8 @@
+import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { UserRepositoryInterface } from '../../../domain/repositories/user/UserRepositoryInterface';
 import { Bloc } from '../../../utils/bloc/Bloc';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import { UserRepository } from '../../repositories/user/UserRepository';
 import { FetchUserEvent, UpdateUserInfoEvent, UserEvent } from './UserEvent';
 import {
   SuccessUpdatedUserProfile,
@@ -12,6 +15,11 @@ import {
 
 /** `UserLoaded` after `FetchUserEvent` means a user is logged in; any other outcome, a guest. */
 export class UserBloc extends Bloc<UserEvent, UserState> {
+  /** Over a fresh repository at "users/profile/", with a fresh REST client unless one is given. */
+  static create(api: ApiHelperInterface = new ApiBaseHelper()): UserBloc {
+    return new UserBloc(new UserRepository(api, 'users/profile/'));
+  }
+
   constructor(private readonly repository: UserRepositoryInterface) {
     super(new UserInitial());
     this.on(FetchUserEvent, async (_event, emit) => {

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { itemJson } from '../../repositories/testing/itemJson';
-import { startCannedServer, type CannedServer } from '../../repositories/testing/startCannedServer';
-import { UserFavoritesRepository } from '../../repositories/user_favorite/UserFavoritesRepository';
+import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { recordStates } from '../testing/recordStates';
 import { UserFavoriteBloc } from './UserFavoriteBloc';
 import {
@@ -18,15 +17,9 @@ import {
   NoFavoritesForGuests,
 } from './UserFavoriteState';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
-const bloc = () => new UserFavoriteBloc(new UserFavoritesRepository(server.client(), 'users/'));
+const bloc = () => UserFavoriteBloc.create(server.client());
 
 describe('requests', () => {
   it.each<[string, (b: UserFavoriteBloc) => Promise<void>, string, string]>([

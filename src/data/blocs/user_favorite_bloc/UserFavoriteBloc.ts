@@ -1,5 +1,8 @@
+import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { UserFavoriteRepositoryInterface } from '../../../domain/repositories/user_favorite/UserFavoriteRepositoryInterface';
 import { Bloc } from '../../../utils/bloc/Bloc';
+import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
+import { UserFavoritesRepository } from '../../repositories/user_favorite/UserFavoritesRepository';
 import {
   AddUserFavoriteEvent,
   DeleteUserFavoriteEvent,
@@ -20,6 +23,11 @@ import {
 const ADDED_MESSAGE = 'Item added to favorites';
 
 export class UserFavoriteBloc extends Bloc<UserFavoriteEvent, UserFavoriteState> {
+  /** Over a fresh repository at "users/", with a fresh REST client unless one is given. */
+  static create(api: ApiHelperInterface = new ApiBaseHelper()): UserFavoriteBloc {
+    return new UserFavoriteBloc(new UserFavoritesRepository(api, 'users/'));
+  }
+
   constructor(private readonly repository: UserFavoriteRepositoryInterface) {
     super(new UserFavoriteInitial());
 

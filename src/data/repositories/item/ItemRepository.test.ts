@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registerLocalFile } from '../../../utils/services/platform/localFiles';
 import { FetchDataException } from '../../helper/AppException';
 import { Gallery } from '../../objects/gallery/Gallery';
-import { startCannedServer, type CannedServer } from '../testing/startCannedServer';
+import { setUpCannedServer } from '../testing/setUpCannedServer';
 import { itemJson } from '../testing/itemJson';
 import { ItemRepository } from './ItemRepository';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
 const repository = () => new ItemRepository(server.client(), 'items/');
 

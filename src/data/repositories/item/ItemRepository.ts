@@ -9,7 +9,8 @@ import { requiredResults, resultsOrEmpty } from '../json/results';
 import { hasPhotos } from './hasPhotos';
 import { readItem } from './readItem';
 
-type ItemsClient = ApiHelperInterface & ItemUploaderInterface;
+/** A REST client that can also post an ad with its photos. */
+export type ItemsClient = ApiHelperInterface & ItemUploaderInterface;
 
 export class ItemRepository implements ItemRepositoryInterface {
   constructor(

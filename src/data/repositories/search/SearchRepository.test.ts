@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { itemJson } from '../testing/itemJson';
-import { startCannedServer, type CannedServer } from '../testing/startCannedServer';
+import { setUpCannedServer } from '../testing/setUpCannedServer';
 import { SearchRepository } from './SearchRepository';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-  server.answerAnyOther({ results: [] });
-});
+const server = setUpCannedServer();
+beforeEach(() => server.answerAnyOther({ results: [] }));
 
 const repository = () => new SearchRepository(server.client(), 'items/');
 const lastPath = () => server.seen.at(-1)?.path;

@@ -6,10 +6,6 @@ import { FetchCities } from '../../../data/blocs/city_bloc/CityEvent';
 import { ItemsBloc } from '../../../data/blocs/items_bloc/ItemsBloc';
 import { FetchItemsEvent } from '../../../data/blocs/items_bloc/ItemsEvent';
 import { NeighborhoodBloc } from '../../../data/blocs/neighborhood_bloc/NeighborhoodBloc';
-import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
-import { ItemRepository } from '../../../data/repositories/item/ItemRepository';
-import { CityRepository } from '../../../data/repositories/location/CityRepository';
-import { NeighborhoodRepository } from '../../../data/repositories/location/NeighborhoodRepository';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
@@ -30,13 +26,9 @@ const COLUMN = { maxWidth: 600, inset: 10 };
  * the list.
  */
 export function AllItemsPage() {
-  const itemsBloc = useBloc(() => new ItemsBloc(new ItemRepository(new ApiBaseHelper(), 'items/')));
-  const cityBloc = useBloc(
-    () => new CityBloc(new CityRepository(new ApiBaseHelper(), 'locations/')),
-  );
-  const neighborhoodBloc = useBloc(
-    () => new NeighborhoodBloc(new NeighborhoodRepository(new ApiBaseHelper(), 'locations/')),
-  );
+  const itemsBloc = useBloc(() => ItemsBloc.create());
+  const cityBloc = useBloc(() => CityBloc.create());
+  const neighborhoodBloc = useBloc(() => NeighborhoodBloc.create());
   const items = useBlocState(itemsBloc);
   const choice = useRef<PlaceChoice>({ city: null, neighborhood: null });
 

@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CityBloc } from '../../../data/blocs/city_bloc/CityBloc';
 import { FetchCities } from '../../../data/blocs/city_bloc/CityEvent';
 import { NeighborhoodBloc } from '../../../data/blocs/neighborhood_bloc/NeighborhoodBloc';
-import { CityRepository } from '../../../data/repositories/location/CityRepository';
-import { NeighborhoodRepository } from '../../../data/repositories/location/NeighborhoodRepository';
 import { readItem } from '../../../data/repositories/item/readItem';
-import {
-  startCannedServer,
-  type CannedServer,
-} from '../../../data/repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { allItemsRowProps } from './allItemsRowProps';
 import { LocationDialog, type PlaceChoice } from './LocationDialog';
 import { withImageHost } from './withImageHost';
@@ -58,12 +53,8 @@ describe('all items rows', () => {
 });
 
 describe('location dialog', () => {
-  let server: CannedServer;
-  beforeAll(async () => (server = await startCannedServer()));
-  afterAll(() => server.close());
+  const server = setUpCannedServer();
   beforeEach(() => {
-    localStorage.clear();
-    server.reset();
     server.answer('GET', 'locations/cities/', {
       results: [
         { id: 1, name: 'Cairo' },
@@ -79,10 +70,8 @@ describe('location dialog', () => {
   });
 
   async function openDialog(choice: PlaceChoice) {
-    const cityBloc = new CityBloc(new CityRepository(server.client(), 'locations/'));
-    const neighborhoodBloc = new NeighborhoodBloc(
-      new NeighborhoodRepository(server.client(), 'locations/'),
-    );
+    const cityBloc = CityBloc.create(server.client());
+    const neighborhoodBloc = NeighborhoodBloc.create(server.client());
     await cityBloc.add(new FetchCities());
     render(
       <LocationDialog

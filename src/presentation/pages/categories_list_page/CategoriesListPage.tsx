@@ -4,8 +4,6 @@ import { CategoryBloc } from '../../../data/blocs/category_bloc/CategoryBloc';
 import { FetchCategories } from '../../../data/blocs/category_bloc/CategoryEvent';
 import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
 import { FetchSubCategories } from '../../../data/blocs/subcategory_bloc/SubcategoryEvent';
-import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
-import { CategoryRepository } from '../../../data/repositories/category/CategoryRepository';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
@@ -15,9 +13,7 @@ import { CategoriesListView } from './CategoriesListView';
 export function CategoriesListPage() {
   const navigator = useNavigator();
   const subcategoryBloc = useRegistryBloc(SubcategoryBloc);
-  const categoryBloc = useBloc(
-    () => new CategoryBloc(new CategoryRepository(new ApiBaseHelper(), 'categories/')),
-  );
+  const categoryBloc = useBloc(() => CategoryBloc.create());
   const state = useBlocState(categoryBloc);
 
   useEffect(() => {

@@ -12,10 +12,6 @@ import { FetchSubCategories } from '../../../data/blocs/subcategory_bloc/Subcate
 import { TrendingBloc } from '../../../data/blocs/trending_bloc/TrendingBloc';
 import { FetchTrendingItemsEvent } from '../../../data/blocs/trending_bloc/TrendingEvent';
 import { TrendingItemIndicatorLoading } from '../../../data/blocs/trending_bloc/TrendingState';
-import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
-import { BannerRepository } from '../../../data/repositories/banner/BannerRepository';
-import { CategoryRepository } from '../../../data/repositories/category/CategoryRepository';
-import { ItemRepository } from '../../../data/repositories/item/ItemRepository';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
@@ -31,18 +27,10 @@ import { useBlocStateUnless } from '../../../utils/bloc/useBlocStateUnless';
 export function Dashboard() {
   const navigator = useNavigator();
   const subcategoryBloc = useRegistryBloc(SubcategoryBloc);
-  const bannerBloc = useBloc(
-    () => new BannerBloc(new BannerRepository(new ApiBaseHelper(), 'banners/')),
-  );
-  const categoryBloc = useBloc(
-    () => new CategoryBloc(new CategoryRepository(new ApiBaseHelper(), 'categories/')),
-  );
-  const featuredBloc = useBloc(
-    () => new FeaturedItemBloc(new ItemRepository(new ApiBaseHelper(), 'items/')),
-  );
-  const trendingBloc = useBloc(
-    () => new TrendingBloc(new ItemRepository(new ApiBaseHelper(), 'items/')),
-  );
+  const bannerBloc = useBloc(() => BannerBloc.create());
+  const categoryBloc = useBloc(() => CategoryBloc.create());
+  const featuredBloc = useBloc(() => FeaturedItemBloc.create());
+  const trendingBloc = useBloc(() => TrendingBloc.create());
 
   useEffect(() => {
     void bannerBloc.add(new FetchBannerImages());

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SimilarBloc } from '../../../data/blocs/similar_bloc/SimilarBloc';
 import { FetchSimilarItems } from '../../../data/blocs/similar_bloc/SimilarEvent';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
@@ -8,33 +8,19 @@ import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFav
 import type { Item } from '../../../data/objects/item/Item';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
 import { readItem } from '../../../data/repositories/item/readItem';
-import { SimilarRepository } from '../../../data/repositories/similar/SimilarRepository';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
-import {
-  startCannedServer,
-  type CannedServer,
-} from '../../../data/repositories/testing/startCannedServer';
-import { UserRepository } from '../../../data/repositories/user/UserRepository';
-import { UserFavoritesRepository } from '../../../data/repositories/user_favorite/UserFavoritesRepository';
+import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { AppConfig } from '../../../utils/config';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { DetailsContent } from './DetailsContent';
 
-let server: CannedServer;
-beforeAll(async () => {
-  provideCanvasForLottie();
-  server = await startCannedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  server.answer('GET', 'users/profile/', { detail: 'Not logged in' }, 401);
-});
+beforeAll(() => provideCanvasForLottie());
+const server = setUpCannedServer();
+beforeEach(() => server.answer('GET', 'users/profile/', { detail: 'Not logged in' }, 401));
 afterEach(() => {
   act(() => dismissAllDialogs());
-  localStorage.clear();
 });
 
 const photos = (...images: (string | null)[]): JsonObject[] =>
@@ -44,9 +30,9 @@ const photos = (...images: (string | null)[]): JsonObject[] =>
 async function showDetails(json: JsonObject, similarAnswer: unknown = {}, similarStatus = 200) {
   const id = typeof json.id === 'number' ? json.id : 0;
   server.answer('GET', `items/similar/${id}`, similarAnswer, similarStatus);
-  const userBloc = new UserBloc(new UserRepository(server.client()));
-  const similarBloc = new SimilarBloc(new SimilarRepository(server.client()));
-  const favoriteBloc = new UserFavoriteBloc(new UserFavoritesRepository(server.client()));
+  const userBloc = UserBloc.create(server.client());
+  const similarBloc = SimilarBloc.create(server.client());
+  const favoriteBloc = UserFavoriteBloc.create(server.client());
   const opened: Item[] = [];
   render(
     <>

@@ -5,9 +5,6 @@ import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import type { Item } from '../../../data/objects/item/Item';
-import { SimilarRepository } from '../../../data/repositories/similar/SimilarRepository';
-import { UserRepository } from '../../../data/repositories/user/UserRepository';
-import { UserFavoritesRepository } from '../../../data/repositories/user_favorite/UserFavoritesRepository';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { DetailsContent } from './DetailsContent';
@@ -18,9 +15,9 @@ import { DetailsContent } from './DetailsContent';
  */
 export function DetailsPage({ item }: { item: Item }) {
   const navigator = useNavigator();
-  const userBloc = useBloc(() => new UserBloc(new UserRepository()));
-  const favoriteBloc = useBloc(() => new UserFavoriteBloc(new UserFavoritesRepository()));
-  const similarBloc = useBloc(() => new SimilarBloc(new SimilarRepository()));
+  const userBloc = useBloc(() => UserBloc.create());
+  const favoriteBloc = useBloc(() => UserFavoriteBloc.create());
+  const similarBloc = useBloc(() => SimilarBloc.create());
 
   useEffect(() => {
     void userBloc.add(new FetchUserEvent());

@@ -4,7 +4,6 @@ import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFav
 import { FetchUserFavoriteEvent } from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
 import { Item } from '../../../data/objects/item/Item';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
-import { UserFavoritesRepository } from '../../../data/repositories/user_favorite/UserFavoritesRepository';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { FavouriteAdsView } from './FavouriteAdsView';
 import { favouriteTimeText } from './favouriteTimeText';
@@ -19,7 +18,7 @@ afterEach(async () => {
 
 async function showFavourites(favourites: Parameters<typeof startFavouritesServer>[0]) {
   server = await startFavouritesServer(favourites);
-  const bloc = new UserFavoriteBloc(new UserFavoritesRepository(server.client()));
+  const bloc = UserFavoriteBloc.create(server.client());
   const opened: Item[] = [];
   const logins: string[] = [];
   render(

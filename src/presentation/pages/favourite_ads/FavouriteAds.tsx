@@ -1,7 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import { FetchUserFavoriteEvent } from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
-import { UserFavoritesRepository } from '../../../data/repositories/user_favorite/UserFavoritesRepository';
 import { openDetailsPage } from '../../../routs/openDetailsPage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
@@ -10,7 +9,7 @@ import { FavouriteAdsView } from './FavouriteAdsView';
 /** The favourites tab; each visit reads the list afresh. */
 export function FavouriteAds() {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new UserFavoriteBloc(new UserFavoritesRepository()));
+  const bloc = useBloc(() => UserFavoriteBloc.create());
 
   useEffect(() => {
     void bloc.add(new FetchUserFavoriteEvent());

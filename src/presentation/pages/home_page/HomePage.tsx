@@ -2,8 +2,6 @@ import { useEffect } from 'preact/hooks';
 import { InternetBloc } from '../../../data/blocs/internet_bloc/InternetBloc';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
-import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
-import { UserRepository } from '../../../data/repositories/user/UserRepository';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { warmOfflineNotice } from '../../widgets/offline_notice/OfflineNotice';
@@ -15,9 +13,7 @@ import { homeTabPage } from './homeTabPage';
  * and the exit guard. Asking for the profile tells a logged-in user from a guest.
  */
 export function HomePage() {
-  const userBloc = useBloc(
-    () => new UserBloc(new UserRepository(new ApiBaseHelper(), 'users/profile/')),
-  );
+  const userBloc = useBloc(() => UserBloc.create());
   const internetBloc = useBloc(() => new InternetBloc());
   const userState = useBlocState(userBloc);
   const status = useBlocState(internetBloc);

@@ -10,7 +10,7 @@ import { setAppCloser } from '../../../utils/services/platform/closeApp';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { overlayStore } from '../../widgets/overlay/overlayStore';
-import { CONNECTING_REDRAW_MS, HomeView } from './HomeView';
+import { HomeView } from './HomeView';
 
 const guest = new UserError('Unauthorized: no token');
 const closeApp = vi.fn();
@@ -32,6 +32,7 @@ function mountHome(initial: InternetStatus, userState: UserState = guest) {
     return <HomeView status={status} userState={userState} tabPage={tabPage} />;
   }
   navigator = new AppNavigator();
+  navigator.setRouteGenerator((name) => () => <p>{name}</p>);
   navigator.push(() => <p>page below</p>);
   navigator.push(() => <HomeWithStatus />);
   render(
@@ -148,11 +149,11 @@ describe('HomePage by connection status', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mountHome(InternetStatus.connecting);
     const drawsAtStart = tabDraws.length;
-    act(() => void vi.advanceTimersByTime(CONNECTING_REDRAW_MS - 1));
+    act(() => void vi.advanceTimersByTime(4999));
     expect(tabDraws.length).toBe(drawsAtStart);
     act(() => void vi.advanceTimersByTime(1));
     expect(tabDraws.length).toBe(drawsAtStart + 1);
-    act(() => void vi.advanceTimersByTime(CONNECTING_REDRAW_MS));
+    act(() => void vi.advanceTimersByTime(5000));
     expect(tabDraws.length).toBe(drawsAtStart + 2);
   });
 
@@ -160,7 +161,7 @@ describe('HomePage by connection status', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mountHome(InternetStatus.connected);
     const drawsAtStart = tabDraws.length;
-    act(() => void vi.advanceTimersByTime(3 * CONNECTING_REDRAW_MS));
+    act(() => void vi.advanceTimersByTime(15000));
     expect(tabDraws.length).toBe(drawsAtStart);
   });
 });
@@ -176,11 +177,12 @@ describe('HomePage "+" button', () => {
     expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(buttons);
   });
 
-  it('for a logged-in user opens no prompt, as posting is still to come', () => {
+  it('for a logged-in user opens the add-ad screen, no prompt', () => {
     mountHome(InternetStatus.connected, new UserLoaded(new User({ id: 1, username: 'Mona' })));
     fireEvent.click(screen.getByRole('button', { name: 'PostAd' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(navigator.pages).toHaveLength(2);
+    expect(navigator.pages).toHaveLength(3);
+    expect(screen.getByText('/addAds')).toBeTruthy();
   });
 });
 

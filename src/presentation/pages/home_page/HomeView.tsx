@@ -10,7 +10,7 @@ import { useExitGuard } from './useExitGuard';
 import { useRedrawEvery } from './useRedrawEvery';
 
 /** How often the page redraws while it waits for the first connectivity report. */
-export const CONNECTING_REDRAW_MS = 5000;
+const CONNECTING_REDRAW_MS = 5000;
 
 export interface HomeViewProps {
   status: InternetStatus;

@@ -8,7 +8,7 @@ import { showSnackBar } from '../../widgets/snackbar/showSnackBar';
 import styles from './HomePage.module.css';
 
 /** A second back press at most this long after the previous one closes the app. */
-export const EXIT_WINDOW_MS = 1000;
+const EXIT_WINDOW_MS = 1000;
 // If the app is still open this long after being asked to close, the guard comes back.
 const REARM_MS = 1000;
 

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AuthBloc } from '../../../data/blocs/auth_bloc/AuthBloc';
-import { LoginRepository } from '../../../data/repositories/login/LoginRepository';
-import {
-  startCannedServer,
-  type CannedServer,
-} from '../../../data/repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
@@ -17,16 +13,10 @@ import { LoginView } from './LoginView';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const STORED_TOKEN = 'qarvel.authToken';
 
-let server: CannedServer;
-beforeAll(async () => {
-  provideCanvasForLottie();
-  server = await startCannedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+beforeAll(() => provideCanvasForLottie());
+const server = setUpCannedServer();
 afterEach(() => {
   act(() => dismissAllDialogs());
-  localStorage.clear();
 });
 
 function showLogin() {
@@ -34,7 +24,7 @@ function showLogin() {
   navigator.setRouteGenerator((name) => () => <p>{name}</p>);
   navigator.push(() => <p>below</p>);
   navigator.push(() => <p>login</p>);
-  const bloc = new AuthBloc(new LoginRepository(server.client()));
+  const bloc = AuthBloc.create(server.client());
   render(
     <>
       <PageContext.Provider value={{ navigator, pageId: 2 }}>

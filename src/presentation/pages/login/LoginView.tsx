@@ -49,9 +49,9 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
       customSnackBar('welcome.json', T('Welcome'), '#C7C7C7');
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     } else if (state instanceof AuthFailedState) {
-      showLoginFailure('Done', 'InvalidPhoneOrPassword');
+      showLoginFailure({ title: 'Done', message: 'InvalidPhoneOrPassword' });
     } else if (state instanceof AuthErrorState) {
-      showLoginFailure('SomethingWrongTitle', 'SomethingWrong');
+      showLoginFailure({ title: 'SomethingWrongTitle', message: 'SomethingWrong' });
     }
   });
 

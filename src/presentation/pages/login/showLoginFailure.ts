@@ -4,7 +4,7 @@ import { showMessageDialog } from '../../widgets/dialogs/showMessageDialog';
  * The dialog after a failed login: `title` and `message` are keys. One "TryAgain" closes it and
  * leaves the form as it was.
  */
-export function showLoginFailure(title: string, message: string): void {
+export function showLoginFailure({ title, message }: { title: string; message: string }): void {
   showMessageDialog({
     title,
     message,

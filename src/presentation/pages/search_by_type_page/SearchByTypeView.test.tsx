@@ -1,24 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
-import { SearchRepository } from '../../../data/repositories/search/SearchRepository';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
-import {
-  startCannedServer,
-  type CannedServer,
-} from '../../../data/repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { T } from '../../../utils/services/languages/T';
 import { SearchByTypeView } from './SearchByTypeView';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-});
+const server = setUpCannedServer();
 
-const newBloc = () => new SearchBloc(new SearchRepository(server.client(), 'items/'));
+const newBloc = () => SearchBloc.create(server.client());
 const shownTitles = () =>
   screen.queryAllByTestId('edit-items-widget').map((row) => row.textContent);
 const titlesOf = (...ids: number[]) => ids.map((id) => `Ad ${id}`);

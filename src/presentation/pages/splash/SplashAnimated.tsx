@@ -8,8 +8,8 @@ import { currentLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import styles from './SplashAnimated.module.css';
 
-export const SPLASH_SLIDE_MS = 100;
-export const SPLASH_WAIT_MS = 2000;
+const SPLASH_SLIDE_MS = 100;
+const SPLASH_WAIT_MS = 2000;
 
 /** The first screen: slides in, waits, then gives way to the session gate for good. */
 export function SplashAnimated() {

@@ -1,26 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocRegistry, BlocRegistryContext } from '../../../utils/bloc/BlocRegistry';
 import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
 import { FetchSubCategories } from '../../../data/blocs/subcategory_bloc/SubcategoryEvent';
-import { CategoryRepository } from '../../../data/repositories/category/CategoryRepository';
-import {
-  startCannedServer,
-  type CannedServer,
-} from '../../../data/repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { NavigatorHost } from '../../../routs/NavigatorHost';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { SubListCategory } from './SubListCategory';
 
-let server: CannedServer;
-beforeAll(async () => (server = await startCannedServer()));
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.reset();
-  window.history.replaceState(null, '');
-});
+const server = setUpCannedServer();
+beforeEach(() => window.history.replaceState(null, ''));
 afterEach(async () => {
   await act(() => setLanguage('en'));
 });
@@ -46,8 +36,7 @@ function openSubcategories(bloc: SubcategoryBloc) {
   );
 }
 
-const newSubcategoryBloc = () =>
-  new SubcategoryBloc(new CategoryRepository(server.client(), 'categories/'));
+const newSubcategoryBloc = () => SubcategoryBloc.create(server.client());
 const rows = () => screen.queryAllByRole('button').filter((row) => row.tagName === 'LI');
 
 describe('SubListCategory', () => {

@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AutoSwitchingBannerView,
-  BANNER_SLIDE_MS,
-  BANNER_STEP_MS,
-} from './AutoSwitchingBannerView';
+import { AutoSwitchingBannerView } from './AutoSwitchingBannerView';
 
 const PAGE_WIDTH = 300;
 
@@ -58,7 +54,7 @@ describe('AutoSwitchingBannerView', () => {
     render(<AutoSwitchingBannerView addresses={['a', 'b', 'c']} />);
     const seen = [shownIndex()];
     for (let step = 0; step < 4; step++) {
-      advance(BANNER_STEP_MS);
+      advance(5000);
       seen.push(shownIndex());
     }
     expect(seen).toEqual([0, 1, 2, 0, 1]);
@@ -66,12 +62,12 @@ describe('AutoSwitchingBannerView', () => {
 
   it('slides to the next page over three seconds, quickly at first', () => {
     render(<AutoSwitchingBannerView addresses={['a', 'b', 'c']} />);
-    advance(BANNER_STEP_MS);
-    advance(BANNER_SLIDE_MS / 2);
+    advance(5000);
+    advance(1500);
     const halfway = pager().scrollLeft;
     expect(halfway).toBeGreaterThan(PAGE_WIDTH / 2);
     expect(halfway).toBeLessThan(PAGE_WIDTH);
-    advance(BANNER_SLIDE_MS / 2 + 50);
+    advance(1500 + 50);
     expect(pager().scrollLeft).toBe(PAGE_WIDTH);
     expect(pager().style.scrollSnapType).toBe('');
   });
@@ -81,14 +77,14 @@ describe('AutoSwitchingBannerView', () => {
     pager().scrollLeft = 2 * PAGE_WIDTH;
     fireEvent.scroll(pager());
     expect(shownIndex()).toBe(2);
-    advance(BANNER_STEP_MS + BANNER_SLIDE_MS + 50);
+    advance(5000 + 3000 + 50);
     expect(shownIndex()).toBe(0);
     expect(pager().scrollLeft).toBe(0);
   });
 
   it('with one address stays on it', () => {
     render(<AutoSwitchingBannerView addresses={['only.jpg']} />);
-    advance(3 * BANNER_STEP_MS);
+    advance(15000);
     expect(shownIndex()).toBe(0);
     expect(pager().scrollLeft).toBe(0);
   });
@@ -96,11 +92,11 @@ describe('AutoSwitchingBannerView', () => {
   it('stops its timer and its slide when removed', () => {
     const { unmount } = render(<AutoSwitchingBannerView addresses={['a', 'b']} />);
     const element = pager();
-    advance(BANNER_STEP_MS + 100);
+    advance(5000 + 100);
     const midSlide = element.scrollLeft;
     expect(midSlide).toBeGreaterThan(0);
     act(() => unmount());
-    advance(3 * BANNER_STEP_MS);
+    advance(15000);
     expect(element.scrollLeft).toBe(midSlide);
     expect(vi.getTimerCount()).toBe(0);
   });

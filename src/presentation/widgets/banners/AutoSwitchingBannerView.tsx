@@ -4,8 +4,8 @@ import { CoverImage } from '../card_item_main/CoverImage';
 import { animateScrollLeft } from './animateScrollLeft';
 import styles from './AutoSwitchingBannerView.module.css';
 
-export const BANNER_STEP_MS = 5000;
-export const BANNER_SLIDE_MS = 3000;
+const BANNER_STEP_MS = 5000;
+const BANNER_SLIDE_MS = 3000;
 
 interface AutoSwitchingBannerViewProps {
   /** Picture addresses, at least one. */

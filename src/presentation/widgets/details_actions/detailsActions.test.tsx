@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
 import { readItem } from '../../../data/repositories/item/readItem';
-import {
-  startCannedServer,
-  type CannedServer,
-} from '../../../data/repositories/testing/startCannedServer';
-import { UserRepository } from '../../../data/repositories/user/UserRepository';
-import { UserFavoritesRepository } from '../../../data/repositories/user_favorite/UserFavoritesRepository';
+import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { setClipboardService } from '../../../utils/services/platform/clipboard';
 import { setUrlLauncher } from '../../../utils/services/platform/urlLauncher';
 import { dismissAllDialogs } from '../dialogs/dismissAllDialogs';
@@ -19,16 +14,10 @@ import { provideCanvasForLottie } from '../testing/provideCanvasForLottie';
 import { ContactBar } from './ContactBar';
 import { FavouriteButton } from './FavouriteButton';
 
-let server: CannedServer;
-beforeAll(async () => {
-  provideCanvasForLottie();
-  server = await startCannedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+beforeAll(() => provideCanvasForLottie());
+const server = setUpCannedServer();
 afterEach(() => {
   act(() => dismissAllDialogs());
-  localStorage.clear();
 });
 
 const SELLER_PHONE = '+201012345678';
@@ -47,14 +36,14 @@ function adJson(fields: JsonObject = {}): JsonObject {
 async function viewer(who: 'user' | 'guest'): Promise<UserBloc> {
   if (who === 'user') server.answer('GET', 'users/profile/', { id: 1, username: 'Buyer' });
   else server.answer('GET', 'users/profile/', { detail: 'Not logged in' }, 401);
-  const bloc = new UserBloc(new UserRepository(server.client()));
+  const bloc = UserBloc.create(server.client());
   await bloc.add(new FetchUserEvent());
   return bloc;
 }
 
 function showHeart(json: JsonObject, userBloc: UserBloc) {
   const item = readItem(json);
-  const favoriteBloc = new UserFavoriteBloc(new UserFavoritesRepository(server.client()));
+  const favoriteBloc = UserFavoriteBloc.create(server.client());
   render(
     <>
       <FavouriteButton item={item} userBloc={userBloc} favoriteBloc={favoriteBloc} />
@@ -150,7 +139,7 @@ function fakePlatform(canOpen = true) {
 describe('the contact bar', () => {
   it('is a spinner that cannot be tapped while the profile loads', async () => {
     server.answer('GET', 'users/profile/', { id: 1 });
-    const userBloc = new UserBloc(new UserRepository(server.client()));
+    const userBloc = UserBloc.create(server.client());
     const loading = userBloc.add(new FetchUserEvent());
     showContactBar(adJson(), userBloc);
 

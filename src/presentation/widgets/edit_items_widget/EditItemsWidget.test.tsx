@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateItemBloc } from '../../../data/blocs/update_item_bloc/UpdateItemBloc';
-import { CasesItemRepository } from '../../../data/repositories/cases_item/CasesItemRepository';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
-import {
-  startCannedServer,
-  type CannedServer,
-} from '../../../data/repositories/testing/startCannedServer';
+import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { appNavigator } from '../../../routs/navigator';
 import { recordLayoutMetrics } from '../../../utils/services/app_layout/layoutMetrics';
 import { setLanguage } from '../../../utils/services/languages/language';
@@ -19,7 +15,7 @@ import { MENU_SCREEN_PADDING } from './placeMenu';
 const MENU_SIZE = { width: 140, height: 160 };
 const ROW_RECT = { left: 0, top: 100 };
 
-let server: CannedServer;
+const server = setUpCannedServer();
 
 function row(overrides: Partial<EditItemsWidgetProps> = {}) {
   const props: EditItemsWidgetProps = {
@@ -32,8 +28,7 @@ function row(overrides: Partial<EditItemsWidgetProps> = {}) {
     price: '15000',
     time: '3 days ago',
     showMenu: true,
-    createUpdateItemBloc: () =>
-      new UpdateItemBloc(new CasesItemRepository(server.client(), 'items/')),
+    createUpdateItemBloc: () => UpdateItemBloc.create(server.client()),
     ...overrides,
   };
   return render(
@@ -53,14 +48,9 @@ function pageNames(): unknown[] {
   return appNavigator.pages.map((page) => page.build().props.children);
 }
 
-beforeAll(async () => {
-  server = await startCannedServer();
-  appNavigator.setRouteGenerator((name) => () => <p>{name}</p>);
-});
-afterAll(() => server.close());
+beforeAll(() => appNavigator.setRouteGenerator((name) => () => <p>{name}</p>));
 
 beforeEach(async () => {
-  server.reset();
   await setLanguage('en');
   recordLayoutMetrics(window.innerWidth, window.innerHeight);
   appNavigator.clearAndPushNamed('/profile');

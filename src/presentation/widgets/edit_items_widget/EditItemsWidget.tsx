@@ -2,8 +2,6 @@ import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsis
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { UpdateItemBloc } from '../../../data/blocs/update_item_bloc/UpdateItemBloc';
 import { UpdateStatusItemsEvent } from '../../../data/blocs/update_item_bloc/UpdateItemEvent';
-import { CasesItemRepository } from '../../../data/repositories/cases_item/CasesItemRepository';
-import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { LayoutMetrics } from '../../../utils/services/app_layout/layoutMetrics';
@@ -49,14 +47,10 @@ export interface EditItemsWidgetProps {
   createUpdateItemBloc?: () => UpdateItemBloc;
 }
 
-function defaultUpdateItemBloc(): UpdateItemBloc {
-  return new UpdateItemBloc(new CasesItemRepository(new ApiBaseHelper(), 'items/'));
-}
-
 /** The list row of one ad, with its status badge and, for the owner's active ads, a status menu. */
 export function EditItemsWidget(props: EditItemsWidgetProps) {
   const { itemId, onTap, showMenu } = props;
-  const bloc = useBloc(props.createUpdateItemBloc ?? defaultUpdateItemBloc);
+  const bloc = useBloc(props.createUpdateItemBloc ?? UpdateItemBloc.create);
   const navigator = useNavigator();
   const rowRef = useRef<HTMLDivElement>(null);
   const menuRef = useRef<DialogHandle<StatusMenuValue> | null>(null);

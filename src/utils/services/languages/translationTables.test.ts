@@ -1,232 +1,107 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { containsArabic } from './containsArabic';
+import { translationKeysIn } from './testing/translationKeysIn';
 import { loadTranslationTable } from './translationTable';
 
-// Every key the screens pass to T.
-const KEYS = [
-  'Account',
-  'AdDescription',
-  'AdPrice',
-  'AdTitle',
-  'Address',
-  'Alert',
-  'AppVersion',
-  'AreYouSure',
-  'AreYouSureLogout',
-  'Area',
-  'AssignedANumber',
-  'Bathrooms',
-  'Bedrooms',
-  'BestMatch',
-  'BirthDate',
-  'BlankSpaces',
-  'BodyType',
-  'Brand',
-  'BrandName',
-  'Cancel',
-  'Categories',
-  'Category',
-  'ChangePassword',
-  'Chats',
-  'Choice City',
-  'City',
-  'Color',
-  'Condition',
-  'Confirm',
-  'ConfirmAccountDeletion',
-  'Congratulations',
-  'Contact',
-  'ContactUs',
-  'Contest',
-  'ContestConceptMeaning',
-  'ContestMessage',
-  'CopiedToClipboard',
-  'CurrentPassword',
-  'DeleteAccount',
-  'Description',
-  'Details',
-  'Disable',
-  'DisablingAd',
-  "Don'tHaveAnAccount?",
-  'Done',
-  'EGP',
-  'Edit',
-  'EditAd',
-  'EditPermission',
-  'EditPermissionTitle',
-  'EditProfile',
-  'Email',
-  'EngineCapacity',
-  'EnterCurrentPassword',
-  'EnterDescription',
-  'EnterNewPassword',
-  'EnterPasswordMSG',
-  'EnterPrice',
-  'EnterTitle',
-  'EnterYourPassword',
-  'ExitAppMassage',
-  'ExpireAds',
-  'FailedCannotBeBlank',
-  'FavoriteCount',
-  'FavouriteAds',
-  'FeaturedAds',
-  'FeedBack',
-  'Floor',
-  'ForgottenPassMessage',
-  'ForgottenPassword',
-  'ForgottenPasswordMess',
-  'FuelType',
-  'Furnished',
-  'Gender',
-  'GetInTouch',
-  'HiddenAds',
-  'HighestPrice',
-  'HomePage',
-  "I'mAlreadyAMember",
-  'InvalidPhoneOrPass',
-  'InvalidPhoneOrPassword',
-  'IsNew',
-  'ItemAddedToFavorites',
-  'ItemRemovedFromFavorites',
-  'Kilometers',
-  'Language',
-  'LatestPosted',
-  'LoadMore',
-  'Loading',
-  'Login',
-  'LoginMessage',
-  'LoginToSeeTitle',
-  'Logout',
-  'LowestPrice',
-  'MessageEditItem',
-  'MessageEditProfile',
-  'MinimumPrice',
-  'Mobile',
-  'MobileN',
-  'MobileOREmail',
-  'MsgBeforeDeletion',
-  'MyAds',
-  'MyProfile',
-  'MySavedSearches',
-  'Neighborhood',
-  'NewPassword',
-  'NoAds',
-  'NoFavoritesForGuests',
-  'NoImages',
-  'NoLottery',
-  'NoUserFound',
-  'NotFound',
-  'Notification',
-  'NumbersTaken',
-  'OK',
-  'Parking',
-  'PassChangedSuccess',
-  'Password',
-  'PasswordNotCorrectly',
-  'PaymentOptions',
-  'PendingAds',
-  'Phone',
-  'PhoneAlreadyExists',
-  'PhoneNumberEnteredNotValid',
-  'PleaseEnterNumber',
-  'PleaseEnterPrice',
-  'PleaseEnterYourPassword',
-  'PleaseEnterYourPhoneOrEmail',
-  'PleaseWriteValue',
-  'PostAd',
-  'PostNewAd',
-  'PrivacyPolicy',
-  'Profile',
-  'PublishedAds',
-  'Qarvel',
-  'Reset',
-  'ResetForm',
-  'ResetPassword',
-  'Retry',
-  'Save',
-  'SaveAd',
-  'Search',
-  'SearchFilter',
-  'SeeAll',
-  'SeeLess',
-  'SeeMore',
-  'Select',
-  'SelectCategory',
-  'SelectNeighborhood',
-  'SelectOneImage',
-  'SelectSubCategory',
-  'SellAndBuy',
-  'SendMessage',
-  'ServiceWillBeAvailable',
-  'Setting',
-  'Share',
-  'SignUp',
-  'SignUpFailedNotBeBlank',
-  'SimilarAds',
-  'Skip',
-  'SkipAndKeepAsGust',
-  'Sold',
-  'SoldAds',
-  'SoldByAnotherApp',
-  'SoldThroughOurApp',
-  'SomethingWrong',
-  'SomethingWrongTitle',
-  'StandingBack',
-  'SubCategory',
-  'SubmitSuggestions',
-  'SuccessAd',
-  'SuccessfullyNumber',
-  'Suggestions',
-  'Support',
-  'SupportSentences',
-  'SwipeDown',
-  'Terms&Conditions',
-  'TermsConditions',
-  'TermsConditionsAgreed',
-  'ThankYou',
-  'ThanksUseOurApp',
-  'ThereAreNoFavorites',
-  'ThereAreNoItems',
-  'TotalFloors',
-  'TransmissionType',
-  'TrendingAds',
-  'TryAgain',
-  'TypeAnySuggestions',
-  'UploadLimit',
-  'UserName',
-  'Views',
-  'Warning',
-  'WeExcitedToJoinUs',
-  'Welcome',
-  'WelcomeBack',
-  'WellMissYou',
-  'WhatAreUOffering?',
-  'WhatsApp',
-  'Year',
-  'Yes',
-  'ar',
-  'en',
-  'kilometers',
-  'referralCode',
-];
+const SRC = join(import.meta.dirname, '../../..');
 
-describe.each(['en', 'ar'] as const)('the %s translation table', (code) => {
-  it('holds exactly the keys the screens use, each with a text', async () => {
-    const table = await loadTranslationTable(code);
-    expect(Object.keys(table).sort()).toEqual([...KEYS].sort());
-    for (const key of KEYS) expect(table[key]?.trim(), key).not.toBe('');
+function appSourceFiles(): string[] {
+  return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .map((file) => file.split('\\').join('/'))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .filter((file) => !file.startsWith('test/') && !/(^|\/)testing\//.test(file));
+}
+
+/** Each key the app's source passes to T, with the files it appears in. */
+function keysInSource(): Map<string, string[]> {
+  const keys = new Map<string, string[]>();
+  for (const file of appSourceFiles()) {
+    for (const key of translationKeysIn(readFileSync(join(SRC, file), 'utf8'))) {
+      keys.set(key, [...(keys.get(key) ?? []), file]);
+    }
+  }
+  return keys;
+}
+
+describe('the key scan', () => {
+  it('finds the keys of T calls and of the places that carry a key to T', () => {
+    const source = `
+      T('Login'); T("Don't") + T(
+        'Wrapped',
+      );
+      const ENTRIES = [{ icon, label: 'WhatsApp' }];
+      showMessageDialog({
+        title: 'Alert',
+        message: "DisablingAd",
+        buttons: [{ ...button, text: 'AreYouSure', onPress: () => go(['x']) }, { text: 'Cancel' }],
+      });
+      <SectionHeader title="FeaturedAds" size={16} />;
+      const SORT_KEYS = ['BestMatch', 'LatestPosted'] as const;
+    `;
+    expect(translationKeysIn(source).sort()).toEqual(
+      [
+        'Login',
+        "Don't",
+        'Wrapped',
+        'WhatsApp',
+        'Alert',
+        'DisablingAd',
+        'AreYouSure',
+        'Cancel',
+        'FeaturedAds',
+        'BestMatch',
+        'LatestPosted',
+      ].sort(),
+    );
+  });
+
+  it('leaves alone texts that are not keys', () => {
+    const source = `
+      const INPUT_MODES = { text: 'text', number: 'numeric' };
+      <CustomDropdownForm hint="Select Neighborhood" label={name} />;
+      title: \`dialog-\${shown}\`, message: number, T(entry.label);
+    `;
+    expect(translationKeysIn(source)).toEqual([]);
+    expect(translationKeysIn(`const FIELD_KEYS = ['non_field_errors', 'phone'];`)).toEqual([]);
+  });
+
+  it('reads the whole app', () => {
+    const files = appSourceFiles();
+    expect(files).toContain('presentation/pages/login/LoginView.tsx');
+    expect(files.some((file) => file.includes('.test.') || file.includes('testing/'))).toBe(false);
   });
 });
 
-describe('the Arabic table', () => {
-  it('is written in Arabic, apart from the name of English in its own language', async () => {
+describe('the translation tables', () => {
+  it('hold the same keys in English and Arabic, each with a text', async () => {
+    const [en, ar] = await Promise.all([loadTranslationTable('en'), loadTranslationTable('ar')]);
+    expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+    for (const table of [en, ar]) {
+      expect(Object.keys(table).filter((key) => !table[key]?.trim())).toEqual([]);
+    }
+  });
+
+  it.each(['en', 'ar'] as const)('in %s hold every key the app translates', async (code) => {
+    const table = await loadTranslationTable(code);
+    const missing = [...keysInSource()]
+      .filter(([key]) => !Object.hasOwn(table, key))
+      .map(([key, files]) => `${key} (${files.join(', ')})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('in Arabic are written in Arabic, apart from the name of English in its own language', async () => {
     const table = await loadTranslationTable('ar');
-    const notArabic = KEYS.filter((key) => !containsArabic(table[key] ?? ''));
+    const notArabic = Object.keys(table).filter((key) => !containsArabic(table[key] ?? ''));
     expect(notArabic).toEqual(['en']);
   });
 
-  it('differs from the English table', async () => {
+  it('differ between the languages, apart from the language names', async () => {
     const [en, ar] = await Promise.all([loadTranslationTable('en'), loadTranslationTable('ar')]);
-    expect(KEYS.filter((key) => key !== 'ar' && key !== 'en' && en[key] === ar[key])).toEqual([]);
+    const same = Object.keys(en).filter(
+      (key) => key !== 'ar' && key !== 'en' && en[key] === ar[key],
+    );
+    expect(same).toEqual([]);
   });
 });

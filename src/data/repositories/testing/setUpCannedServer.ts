@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startCannedServer, type CannedServer } from './startCannedServer';
+
+/** The canned server as the tests of a file see it; it is started and closed for them. */
+type CannedServerHandle = Omit<CannedServer, 'close' | 'reset'>;
+
+/**
+ * Registers the hooks of a file (or `describe`) that talks to a canned server: one server for
+ * all its tests, an empty key-value store and a server without answers before each test.
+ */
+export function setUpCannedServer(): CannedServerHandle {
+  let running: CannedServer | undefined;
+  const server = (): CannedServer => {
+    if (!running) throw new Error('The canned server runs only inside tests and their hooks');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startCannedServer();
+  });
+  afterAll(() => server().close());
+  beforeEach(() => {
+    localStorage.clear();
+    server().reset();
+  });
+  return {
+    get seen() {
+      return server().seen;
+    },
+    client: () => server().client(),
+    answer: (...args) => server().answer(...args),
+    answerRaw: (...args) => server().answerRaw(...args),
+    answerAnyOther: (body) => server().answerAnyOther(body),
+  };
+}
