@@ -1,29 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { languages, openDashboard, topPage, translations } from './support/journeys';
 
 // Back and taps as a phone user tries them: touch, the system back button, double taps.
 
 const COPIED_TITLE = 'تم نسخ الرقم';
-
-const languages = [
-  { code: 'en', locale: 'en-US' },
-  { code: 'ar', locale: 'ar-EG' },
-] as const;
-
-function translations(code: string): (key: string) => string {
-  const table = JSON.parse(readFileSync(`assets/languages/${code}.json`, 'utf8')) as Record<
-    string,
-    string
-  >;
-  return (key) => table[key] ?? key;
-}
-
-const topPage = (page: Page) => page.locator('section:not([hidden])');
-
-async function openDashboard(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-logo')).toBeVisible({ timeout: 15_000 });
-}
 
 async function logInAsDemoSeller(page: Page, request: APIRequestContext) {
   const answer = await request.post('/api/v1/users/login/', {

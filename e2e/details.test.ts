@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { languages, openDashboard, topPage, translations } from './support/journeys';
 
 interface ItemJson {
   id: number;
@@ -12,19 +12,6 @@ interface ItemJson {
 const DEMO_PHONE = '01012345678';
 const DEMO_PASSWORD = 'qarvel123';
 const COPIED_TITLE = 'تم نسخ الرقم';
-
-const languages = [
-  { code: 'en', locale: 'en-US' },
-  { code: 'ar', locale: 'ar-EG' },
-] as const;
-
-function translations(code: string): (key: string) => string {
-  const table = JSON.parse(readFileSync(`assets/languages/${code}.json`, 'utf8')) as Record<
-    string,
-    string
-  >;
-  return (key) => table[key] ?? key;
-}
 
 async function results<T>(request: APIRequestContext, path: string, token?: string): Promise<T[]> {
   const answer = await request.get(`/api/v1/${path}`, {
@@ -40,14 +27,6 @@ async function firstFeatured(request: APIRequestContext): Promise<ItemJson> {
   const first = items.find((item) => item.gallery.length > 0);
   if (!first) throw new Error('the demo store has no featured ad with photos');
   return first;
-}
-
-/** The page on top of the stack; the ones below stay in the document, hidden. */
-const topPage = (page: Page) => page.locator('section:not([hidden])');
-
-async function openDashboard(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-logo')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openFirstFeatured(page: Page, item: ItemJson) {

@@ -3,6 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import {
+  rowTitles,
+  searchInput,
+  titlesOf,
+  typeSearch,
+} from '../../widgets/search_results/testing/resultRowsOnScreen';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { readItem } from '../../../data/repositories/item/readItem';
@@ -12,15 +18,6 @@ import { SearchByCategoryView } from './SearchByCategoryView';
 const server = setUpCannedServer();
 
 const newBloc = () => SearchBloc.create(server.client());
-const shownTitles = () =>
-  screen.queryAllByTestId('edit-items-widget').map((row) => row.textContent);
-const titlesOf = (...ids: number[]) => ids.map((id) => `Ad ${id}`);
-const rowTitles = () => shownTitles().map((text) => /Ad \d+/.exec(text ?? '')?.[0] ?? '');
-const input = () => screen.getByRole('textbox') as HTMLInputElement;
-
-function type(text: string) {
-  fireEvent.input(input(), { target: { value: text } });
-}
 
 describe('result rows', () => {
   it('show empty texts, never "null", for an ad without title, place, price or age', () => {
@@ -60,31 +57,31 @@ describe('SearchByCategoryPage', () => {
 
   it('keeps typed text without searching until it is submitted', async () => {
     await openCategory();
-    type('pro max');
+    typeSearch('pro max');
     expect(server.seen).toHaveLength(1);
     expect(rowTitles()).toEqual(titlesOf(1, 2));
 
-    fireEvent.keyDown(input(), { key: 'Enter' });
+    fireEvent.keyDown(searchInput(), { key: 'Enter' });
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(3)));
   });
 
   it('searches from the magnifier at the start while there is text', async () => {
     await openCategory();
     expect(screen.queryByRole('button', { name: T('Search') })).toBeNull();
-    type('pro max');
+    typeSearch('pro max');
     fireEvent.click(screen.getByRole('button', { name: T('Search') }));
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(3)));
   });
 
   it('clears the text and fetches the whole category again', async () => {
     await openCategory();
-    type('pro max');
-    fireEvent.keyDown(input(), { key: 'Enter' });
+    typeSearch('pro max');
+    fireEvent.keyDown(searchInput(), { key: 'Enter' });
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(3)));
 
     fireEvent.click(screen.getByRole('button', { name: T('Reset') }));
 
-    expect(input().value).toBe('');
+    expect(searchInput().value).toBe('');
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
     expect(server.seen.map((request) => request.path).at(-1)).toBe(categoryPath);
   });

@@ -3,21 +3,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import {
+  rowTitles,
+  searchInput,
+  titlesOf,
+  typeSearch,
+} from '../../widgets/search_results/testing/resultRowsOnScreen';
 import { T } from '../../../utils/services/languages/T';
 import { SearchByTypeView } from './SearchByTypeView';
 
 const server = setUpCannedServer();
 
 const newBloc = () => SearchBloc.create(server.client());
-const shownTitles = () =>
-  screen.queryAllByTestId('edit-items-widget').map((row) => row.textContent);
-const titlesOf = (...ids: number[]) => ids.map((id) => `Ad ${id}`);
-const rowTitles = () => shownTitles().map((text) => /Ad \d+/.exec(text ?? '')?.[0] ?? '');
-const input = () => screen.getByRole('textbox') as HTMLInputElement;
-
-function type(text: string) {
-  fireEvent.input(input(), { target: { value: text } });
-}
 
 describe('SearchByTypePage', () => {
   beforeEach(() => {
@@ -31,7 +28,7 @@ describe('SearchByTypePage', () => {
     render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
 
-    type('p');
+    typeSearch('p');
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(7)));
     expect(server.seen.map((request) => request.path)).toEqual([
       'items/?list_type=trending',
@@ -42,13 +39,13 @@ describe('SearchByTypePage', () => {
   it('empties the field with the x but keeps the results', async () => {
     render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
-    type('p');
+    typeSearch('p');
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(7)));
     const requests = server.seen.length;
 
     fireEvent.click(screen.getByRole('button', { name: T('Reset') }));
 
-    expect(input().value).toBe('');
+    expect(searchInput().value).toBe('');
     expect(screen.queryByRole('button', { name: T('Reset') })).toBeNull();
     expect(rowTitles()).toEqual(titlesOf(7));
     expect(server.seen).toHaveLength(requests);
@@ -58,7 +55,7 @@ describe('SearchByTypePage', () => {
     server.answer('GET', 'items/?search=zz', { results: [] });
     render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
-    type('zz');
+    typeSearch('zz');
     await waitFor(() => expect(screen.getByText(T('NotFound'))).toBeTruthy());
   });
 });
