@@ -1,23 +1,10 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { languages, openDashboard, topPage, translations } from './support/journeys';
+import { logInAsDemoSeller } from './support/seller';
 
 // Back and taps as a phone user tries them: touch, the system back button, double taps.
 
 const COPIED_TITLE = 'تم نسخ الرقم';
-
-async function logInAsDemoSeller(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/api/v1/users/login/', {
-    data: { phone: '+2001012345678', password: 'qarvel123' },
-  });
-  expect(answer.ok()).toBe(true);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate(
-    (value) => localStorage.setItem('qarvel.authToken', value),
-    JSON.stringify(token),
-  );
-  await openDashboard(page);
-}
 
 /** Opens the first featured ad with photos and waits for its title. */
 async function openFirstAd(page: Page) {

@@ -19,7 +19,7 @@ export function translations(code: string): (key: string) => string {
 /** The page on top of the stack; the ones below stay in the document, hidden. */
 export const topPage = (page: Page) => page.locator('section:not([hidden])');
 
-export async function openDashboard(page: Page) {
-  await page.goto('/');
+export async function openDashboard(page: Page, baseURL = '') {
+  await page.goto(`${baseURL}/`);
   await expect(page.getByTestId('dashboard-logo')).toBeVisible({ timeout: 15_000 });
 }
