@@ -12,6 +12,7 @@ import {
 } from '../helpers/fixtures';
 import { multipartBody } from '../helpers/multipart';
 import { startTestApp, type TestApp } from '../helpers/testApp';
+import { approveItem } from '../../src/store/itemWrites';
 
 let t: TestApp;
 let seller: { token: string; userId: number };
@@ -196,17 +197,36 @@ describe('POST items/ (multipart)', () => {
     expect(response.statusCode).toBe(400);
   });
 
-  it('keeps a new ad "PENDING" and out of the lists under manual moderation', async () => {
+  it('keeps a new ad "PENDING", unlisted and in users/items/?status=PENDING until approved', async () => {
     const manual = await startTestApp({ moderation: 'manual' });
     try {
       await insertReferenceData(manual.db);
       const user = await signUp(manual.app);
       const response = await postAd(manual.app, user.token);
+      const { id } = response.json();
       expect(response.json().status).toBe('PENDING');
-      const list = await manual.app.inject({ url: '/api/v1/items/' });
-      expect(list.json().count).toBe(0);
-      const guestView = await manual.app.inject({ url: `/api/v1/items/${response.json().id}/` });
-      expect(guestView.statusCode).toBe(404);
+      const listed = async () =>
+        (await manual.app.inject({ url: '/api/v1/items/' }))
+          .json()
+          .results.map((item: { id: number }) => item.id);
+      const mine = async (status: string) => {
+        const answer = await manual.app.inject({
+          url: `/api/v1/users/items/?status=${status}`,
+          headers: bearer(user.token),
+        });
+        return answer.json().results as { id: number; status: string }[];
+      };
+      expect(await listed()).toEqual([]);
+      expect((await manual.app.inject({ url: `/api/v1/items/${id}/` })).statusCode).toBe(404);
+      expect(await mine('PENDING')).toEqual([expect.objectContaining({ id, status: 'PENDING' })]);
+      expect(await mine('')).toEqual([expect.objectContaining({ id })]);
+      expect(await mine('ACTIVE')).toEqual([]);
+
+      // What `npm run admin -- approve ID` runs.
+      expect(await approveItem(manual.db, id, new Date().toISOString())).toBe(true);
+      expect(await mine('PENDING')).toEqual([]);
+      expect(await mine('ACTIVE')).toEqual([expect.objectContaining({ id, status: 'ACTIVE' })]);
+      expect(await listed()).toEqual([id]);
     } finally {
       await manual.close();
     }
@@ -267,19 +287,22 @@ describe('PUT items/ID/update/', () => {
     },
   );
 
-  it("saves the edit screen's fields", async () => {
-    const id = await postAdId(t.app, seller.token);
+  it("saves the edit screen's fields and keeps the rest of the ad", async () => {
+    const id = await postAdId(t.app, seller.token, {}, 2);
+    const before = (await t.app.inject({ url: `/api/v1/items/${id}/` })).json();
     const response = await put(
       id,
       { id, title: 'New title', description: 'New text', price: 19999 },
       seller.token,
     );
-    expect(response.json()).toMatchObject({
-      id,
-      title: 'New title',
-      description: 'New text',
-      price: 19999,
-    });
+    expect(response.statusCode).toBe(200);
+    const edited = { id, title: 'New title', description: 'New text', price: 19999 };
+    expect(response.json()).toMatchObject(edited);
+    const after = (await t.app.inject({ url: `/api/v1/items/${id}/` })).json();
+    expect(after).toMatchObject(edited);
+    for (const kept of ['status', 'gallery', 'category', 'address', 'details', 'owner']) {
+      expect(after[kept]).toEqual(before[kept]);
+    }
   });
 
   it('refuses anyone but the seller', async () => {

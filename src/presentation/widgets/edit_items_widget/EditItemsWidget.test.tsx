@@ -132,12 +132,17 @@ describe('status menu', () => {
     },
   );
 
-  it('"Edit" hands the ad id to the edit screen', async () => {
-    const onEdit = vi.fn();
-    row({ onEdit });
+  it('"Edit" opens the edit screen of that ad on top of the list', async () => {
+    const requests = vi.spyOn(globalThis, 'fetch');
+    row();
     fireEvent.click(within(openMenu()).getByText(T('Edit')));
-    await waitFor(() => expect(onEdit).toHaveBeenCalledWith(42));
+    await waitFor(() => expect(appNavigator.pages).toHaveLength(2));
     expect(screen.queryByTestId('status-menu')).toBeNull();
+
+    render(appNavigator.pages[1]!.build());
+    expect(await screen.findByRole('heading', { name: T('EditAd') })).toBeTruthy();
+    await waitFor(() => expect(requests).toHaveBeenCalled());
+    expect(String(requests.mock.calls[0]?.[0])).toMatch(/\/items\/42\/$/);
   });
 
   it('closes with the dialogs when the page changes', async () => {

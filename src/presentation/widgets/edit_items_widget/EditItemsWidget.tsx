@@ -2,6 +2,7 @@ import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsis
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { UpdateItemBloc } from '../../../data/blocs/update_item_bloc/UpdateItemBloc';
 import { UpdateStatusItemsEvent } from '../../../data/blocs/update_item_bloc/UpdateItemEvent';
+import { openEditAds } from '../../../routs/openEditAds';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { LayoutMetrics } from '../../../utils/services/app_layout/layoutMetrics';
@@ -41,8 +42,6 @@ export interface EditItemsWidgetProps {
   time: string | null | undefined;
   showMenu: boolean;
   onTap?: () => void;
-  /** Opens the edit screen for the ad; the "Edit" entry does nothing without it. */
-  onEdit?: (itemId: number) => void;
   /** Makes the row's own status bloc; by default over a fresh repository and REST client. */
   createUpdateItemBloc?: () => UpdateItemBloc;
 }
@@ -55,8 +54,6 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const menuRef = useRef<DialogHandle<StatusMenuValue> | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
-  const onEditRef = useRef(props.onEdit);
-  onEditRef.current = props.onEdit;
 
   useEffect(() => () => menuRef.current?.close(), []);
 
@@ -66,7 +63,7 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
 
   const choose = (id: number, value: StatusMenuValue) => {
     if (value === 'edit') {
-      onEditRef.current?.(id);
+      openEditAds(navigator, id);
     } else if (value === 'sold') {
       showSoldDialog((status) => {
         sendStatus(id, status);

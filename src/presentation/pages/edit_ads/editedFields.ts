@@ -1,0 +1,11 @@
+import type { JsonObject } from '../../../data/objects/json/JsonValue';
+
+/** The body of an edit; `priceText` has passed `priceError`. */
+export function editedFields(
+  id: number,
+  title: string,
+  description: string,
+  priceText: string,
+): JsonObject {
+  return { id, title, description, price: Number(priceText) };
+}
