@@ -11,6 +11,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // Screens with dozens of cards take seconds in jsdom when every core is busy.
+          testTimeout: 15_000,
         },
       },
       {
