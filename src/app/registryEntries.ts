@@ -1,3 +1,4 @@
+import { AdsBloc } from '../data/blocs/ads_bloc/AdsBloc';
 import { AuthBloc } from '../data/blocs/auth_bloc/AuthBloc';
 import { BannerBloc } from '../data/blocs/banner_bloc/BannerBloc';
 import { CategoryBloc } from '../data/blocs/category_bloc/CategoryBloc';
@@ -27,6 +28,7 @@ export const registryEntries: readonly RegistryEntry[] = [
   [FeaturedItemBloc, () => FeaturedItemBloc.create()],
   [UserFavoriteBloc, () => UserFavoriteBloc.create()],
   [SimilarBloc, () => SimilarBloc.create()],
+  [AdsBloc, () => AdsBloc.create()],
   [SearchBloc, () => SearchBloc.create()],
   [InternetBloc, () => new InternetBloc()],
   [CheckUserBloc, () => new CheckUserBloc()],

@@ -14,11 +14,13 @@ const routeTable: Record<RouteName, PageBuilder> = {
   '/': () => <HomePage />,
   '/homePage': () => <HomePage />,
   '/dashboard': () => <Dashboard />,
-  '/account': coming,
-  '/myAds': coming,
+  '/account': lazyPage(() =>
+    import('../presentation/pages/account/Account').then((m) => m.Account),
+  ),
+  '/myAds': lazyPage(() => import('../presentation/pages/my_ads/MyAds').then((m) => m.MyAds)),
   '/contestPage': coming,
   '/contestConceptPage': coming,
-  '/addAds': coming,
+  '/addAds': lazyPage(() => import('../presentation/pages/add_ads/AddAds').then((m) => m.AddAds)),
   '/splash': () => <SplashAnimated />,
   '/forgottenPassword': coming,
   '/changePassword': coming,
@@ -31,7 +33,9 @@ const routeTable: Record<RouteName, PageBuilder> = {
     import('../presentation/pages/login/LoginPage').then((m) => m.LoginPage),
   ),
   '/menuSetting': coming,
-  '/profile': coming,
+  '/profile': lazyPage(() =>
+    import('../presentation/pages/profile/Profile').then((m) => m.Profile),
+  ),
   '/editProfile': coming,
   '/signUp': coming,
   '/conversation': lazyPage(() =>
@@ -49,11 +53,21 @@ const routeTable: Record<RouteName, PageBuilder> = {
   ),
   '/generalSetting': coming,
   '/contactUS': coming,
-  '/pendingAds': coming,
-  '/soldAds': coming,
-  '/hiddenAds': coming,
-  '/expireAds': coming,
-  '/successPage': coming,
+  '/pendingAds': lazyPage(() =>
+    import('../presentation/pages/pending_ads/PendingAds').then((m) => m.PendingAds),
+  ),
+  '/soldAds': lazyPage(() =>
+    import('../presentation/pages/sold_ads/SoldAds').then((m) => m.SoldAds),
+  ),
+  '/hiddenAds': lazyPage(() =>
+    import('../presentation/pages/hidden_ads/HiddenAds').then((m) => m.HiddenAds),
+  ),
+  '/expireAds': lazyPage(() =>
+    import('../presentation/pages/expire_ads/ExpireAds').then((m) => m.ExpireAds),
+  ),
+  '/successPage': lazyPage(() =>
+    import('../presentation/pages/success_page/SuccessPage').then((m) => m.SuccessPage),
+  ),
   '/searchFilter': coming,
   '/notifications': lazyPage(() =>
     import('../presentation/pages/notifications/NotificationPage').then((m) => m.NotificationPage),

@@ -12,7 +12,9 @@ import { galleryPhotoFields } from './galleryPhotoFields';
 import { MissingPhotosError } from './MissingPhotosError';
 import { multipartFormData, type FileField, type TextField } from './multipartFormData';
 import { standardReasonPhrase } from './standardReasonPhrase';
+import { postWithUploadProgress } from './postWithUploadProgress';
 import { notifyUploadProblem } from './uploadProblemNotifier';
+import { notifyUploadProgress } from './uploadProgressNotifier';
 import { uploadTextFields } from './uploadTextFields';
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
@@ -43,7 +45,8 @@ export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface 
 
   /**
    * Posts a new ad with its photos as one multipart request to "items/" and yields the reason
-   * phrase of the answer; the caller judges success by it.
+   * phrase of the answer; the caller judges success by it. How much of the body has gone out is
+   * told to the upload progress listener.
    */
   async createItemWithUploadImages(
     gallery: readonly Gallery[],
@@ -103,12 +106,14 @@ export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface 
       Accept: 'application/json',
       'Content-Type': `multipart/form-data; boundary=${boundary}`,
     };
-    const request = new Request(`${this.baseUrl}items/`, { method: 'POST', headers, body });
-    const response = await fetch(request);
-    // Only the status line matters here; let the connection go.
-    response.body?.cancel().catch(() => undefined);
+    const answer = await postWithUploadProgress(
+      `${this.baseUrl}items/`,
+      headers,
+      body,
+      notifyUploadProgress,
+    );
     // HTTP/2 carries no reason phrase; a created ad must still read as "Created".
-    return response.statusText || standardReasonPhrase(response.status);
+    return answer.statusText || standardReasonPhrase(answer.status);
   }
 
   private async returnResponse(response: Response): Promise<unknown> {

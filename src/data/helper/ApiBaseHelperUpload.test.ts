@@ -14,6 +14,7 @@ import type { JsonObject } from '../objects/json/JsonValue';
 import { ApiBaseHelper } from './ApiBaseHelper';
 import { MissingPhotosError } from './MissingPhotosError';
 import { setUploadProblemNotifier } from './uploadProblemNotifier';
+import { setUploadProgressListener } from './uploadProgressNotifier';
 
 interface Received {
   method: string;
@@ -27,6 +28,19 @@ interface Part {
   body: Buffer;
 }
 
+// The test page and the servers have different origins: the browser asks before it uploads and
+// reads only answers that allow its origin.
+const ALLOW_ORIGIN = { 'Access-Control-Allow-Origin': '*' };
+const PREFLIGHT_HEADERS = {
+  ...ALLOW_ORIGIN,
+  'Access-Control-Allow-Methods': 'POST',
+  'Access-Control-Allow-Headers': 'authorization, content-type',
+};
+const headerLines = (headers: Record<string, string>) =>
+  Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+
 let received: Received[] = [];
 let reply = { status: 201, phrase: 'Created' };
 let server: http.Server;
@@ -34,12 +48,19 @@ let baseUrl: string;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, PREFLIGHT_HEADERS).end();
+      return;
+    }
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const body = Buffer.concat(chunks);
       received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-      res.writeHead(reply.status, reply.phrase, { 'Content-Type': 'application/json' });
+      res.writeHead(reply.status, reply.phrase, {
+        'Content-Type': 'application/json',
+        ...ALLOW_ORIGIN,
+      });
       res.end('{"id": 1}');
     });
   });
@@ -240,6 +261,34 @@ describe('file parts', () => {
   });
 });
 
+describe('progress', () => {
+  let reports: [number, number][] = [];
+  let removeListener: () => void;
+
+  beforeEach(() => {
+    reports = [];
+    removeListener = setUploadProgressListener((sent, total) => reports.push([sent, total]));
+  });
+
+  afterEach(() => removeListener());
+
+  it('reports the bytes sent, rising from none to the whole declared body', async () => {
+    const length = (await upload([photo('a.jpg'), photo('b.jpg')])).body.length;
+    expect(reports[0]).toEqual([0, length]);
+    expect(reports.at(-1)).toEqual([length, length]);
+    expect(reports.every(([, total]) => total === length)).toBe(true);
+    const sent = reports.map(([bytes]) => bytes);
+    expect(sent).toEqual([...sent].sort((a, b) => a - b));
+  });
+
+  it('reports nothing for an upload that never starts', async () => {
+    await expect(
+      new ApiBaseHelper(baseUrl).createItemWithUploadImages([], mobile()),
+    ).rejects.toBeInstanceOf(MissingPhotosError);
+    expect(reports).toEqual([]);
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['no photos', []],
@@ -303,9 +352,17 @@ describe('the result', () => {
       socket.on('data', (chunk: Buffer) => {
         head = Buffer.concat([head, chunk]);
         const end = head.indexOf('\r\n\r\n');
+        if (end >= 0 && head.toString('latin1').startsWith('OPTIONS ')) {
+          socket.end(
+            `HTTP/1.1 204 No Content\r\n${headerLines(PREFLIGHT_HEADERS)}Connection: close\r\n\r\n`,
+          );
+          return;
+        }
         const length = /content-length: (\d+)/i.exec(head.toString('latin1'))?.[1];
         if (end < 0 || length === undefined || head.length < end + 4 + Number(length)) return;
-        socket.end(`HTTP/1.1 ${status} \r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
+        socket.end(
+          `HTTP/1.1 ${status} \r\n${headerLines(ALLOW_ORIGIN)}Content-Length: 0\r\nConnection: close\r\n\r\n`,
+        );
       });
     });
     await new Promise<void>((resolve) => raw.listen(0, '127.0.0.1', resolve));

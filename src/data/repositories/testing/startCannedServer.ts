@@ -16,7 +16,8 @@ interface Canned {
 
 /**
  * A real local HTTP server for repository and bloc tests: it answers canned JSON per method and
- * path (404 for anything else) and records every request it receives.
+ * path (404 for anything else) and records every request it receives, apart from the browser's
+ * CORS preflights.
  */
 export interface CannedServer {
   readonly seen: SeenRequest[];
@@ -33,6 +34,14 @@ export interface CannedServer {
 }
 
 const PREFIX = '/api/v1/';
+// The test page's origin is not the server's: the browser's XMLHttpRequest asks before it sends
+// a request with a token and reads only answers that allow its origin.
+const ALLOW_ORIGIN = { 'Access-Control-Allow-Origin': '*' };
+const PREFLIGHT_HEADERS = {
+  ...ALLOW_ORIGIN,
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+  'Access-Control-Allow-Headers': 'authorization, content-type',
+};
 
 export async function startCannedServer(): Promise<CannedServer> {
   const canned = new Map<string, Canned>();
@@ -40,6 +49,10 @@ export async function startCannedServer(): Promise<CannedServer> {
   const notFound: Canned = { status: 404, body: '{"detail":"none"}' };
   let fallback = notFound;
   const server = http.createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, PREFLIGHT_HEADERS).end();
+      return;
+    }
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -48,7 +61,10 @@ export async function startCannedServer(): Promise<CannedServer> {
       const method = req.method ?? '';
       seen.push({ method, path, body: Buffer.concat(chunks).toString('utf8') });
       const reply = canned.get(`${method} ${path}`) ?? fallback;
-      res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.writeHead(reply.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...ALLOW_ORIGIN,
+      });
       res.end(reply.body);
     });
   });

@@ -23,11 +23,5 @@ export function HomePage() {
     warmOfflineNotice();
   }, [userBloc]);
 
-  return (
-    <HomeView
-      status={status}
-      userState={userState}
-      tabPage={(index) => homeTabPage(index, userState)}
-    />
-  );
+  return <HomeView status={status} userState={userState} tabPage={homeTabPage} />;
 }

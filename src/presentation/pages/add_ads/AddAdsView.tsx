@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { FetchCategories } from '../../../data/blocs/category_bloc/CategoryEvent';
+import { FetchCities } from '../../../data/blocs/city_bloc/CityEvent';
+import { SuccessCreateNewItemState } from '../../../data/blocs/items_bloc/ItemsState';
+import { useNavigator } from '../../../routs/useNavigator';
+import { useBlocListener } from '../../../utils/bloc/useBlocListener';
+import { useBlocState } from '../../../utils/bloc/useBlocState';
+import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
+import { T } from '../../../utils/services/languages/T';
+import { AppTheme } from '../../../utils/theme/AppTheme';
+import { ColumnBox } from '../../widgets/content_box/ColumnBox';
+import { CustomButton } from '../../widgets/CustomButton';
+import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
+import { Form } from '../../widgets/form/Form';
+import { useForm } from '../../widgets/form/useForm';
+import { useTextController } from '../../widgets/form/useTextController';
+import { PhotoGrid } from '../../widgets/photo_grid/PhotoGrid';
+import { usePickedPhotos } from '../../widgets/photo_grid/usePickedPhotos';
+import { AdDetailsForm } from './AdDetailsForm';
+import type { AddAdsBlocs } from './AddAdsBlocs';
+import { AddAdsTopBar } from './AddAdsTopBar';
+import styles from './AddAds.module.css';
+import { createDetailInputs, detailTexts } from './detailInputs';
+import { FieldLabel } from './FieldLabel';
+import { pickPhotos } from './pickPhotos';
+import { PlaceAndCategorySection } from './PlaceAndCategorySection';
+import { priceError } from './priceError';
+import { showPermissionDialog } from './showPermissionDialog';
+import { UploadProgress } from './UploadProgress';
+import { useAdSelections } from './useAdSelections';
+import { useLoadingFlag } from './useLoadingFlag';
+import { usePostAd } from './usePostAd';
+
+const COLUMN = { maxWidth: 600, inset: 0 };
+const GREY = '#9E9E9E';
+
+const required = (message: string) => (text: string) => (text === '' ? message : null);
+
+/** The add-ad form over the screen's own blocs. */
+export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
+  const navigator = useNavigator();
+  const form = useForm();
+  const title = useTextController();
+  const price = useTextController();
+  const description = useTextController();
+  const [details] = useState(createDetailInputs);
+  const photos = usePickedPhotos();
+  const [selections, choose] = useAdSelections(blocs);
+  const loading = useLoadingFlag(600);
+  const posting = usePostAd(blocs.items);
+  const picking = useRef(false);
+
+  const cities = useBlocState(blocs.city);
+  const neighborhoods = useBlocState(blocs.neighborhood);
+  const categories = useBlocState(blocs.category);
+  const subcategories = useBlocState(blocs.subcategory);
+
+  useEffect(() => {
+    void blocs.city.add(new FetchCities());
+    void blocs.category.add(new FetchCategories());
+  }, [blocs.city, blocs.category]);
+
+  useBlocListener(blocs.items, (state) => {
+    if (state instanceof SuccessCreateNewItemState) navigator.replaceNamed('/successPage');
+  });
+
+  // One picking flow at a time: its count of free places holds only while it runs alone.
+  const addPhotos = () => {
+    if (picking.current) return;
+    picking.current = true;
+    void pickPhotos({
+      held: photos.photos.length,
+      add: photos.add,
+      onUploadLimit: () => DialogsMessageUtil.showToast(T('UploadLimit')),
+      onPermissionRefused: showPermissionDialog,
+    }).finally(() => (picking.current = false));
+  };
+
+  // The detail inputs keep their texts: they belong to no single kind of ad.
+  const reset = () => {
+    title.clear();
+    price.clear();
+    description.clear();
+    choose.clear();
+    photos.clear();
+  };
+
+  const post = () =>
+    posting.post({
+      form,
+      selections,
+      title: title.text,
+      priceText: price.text,
+      description: description.text,
+      details: detailTexts(details),
+      photos: photos.photos,
+    });
+
+  const content = (
+    <div class={styles.page}>
+      <AddAdsTopBar onClose={() => navigator.pop()} onReset={reset} />
+      {posting.progress !== null && <UploadProgress share={posting.progress} />}
+      <ColumnBox class={styles.column} column={COLUMN}>
+        <Form form={form} class={styles.form}>
+          <PlaceAndCategorySection
+            cities={cities}
+            neighborhoods={neighborhoods}
+            categories={categories}
+            subcategories={subcategories}
+            selections={selections}
+            actions={choose}
+            loading={loading}
+          />
+          <FieldLabel text={T('AdTitle')} />
+          <CustomTextFormField
+            hint={T('EnterTitle')}
+            controller={title}
+            validator={required(T('AdTitle'))}
+          />
+          <FieldLabel text={T('AdPrice')} />
+          <CustomTextFormField
+            hint={T('EnterPrice')}
+            keyboardType="number"
+            controller={price}
+            validator={priceError}
+          />
+          <FieldLabel text={T('AdDescription')} />
+          <CustomTextFormField
+            hint={T('EnterDescription')}
+            maxLines={3}
+            controller={description}
+            validator={required(T('AdDescription'))}
+          />
+          <div class={styles.details}>
+            <AdDetailsForm parentId={selections.parentCategory?.id ?? null} inputs={details} />
+          </div>
+          <div class={styles.photos}>
+            <PhotoGrid photos={photos.photos} onAdd={addPhotos} onRemove={photos.remove} />
+          </div>
+          <CustomButton
+            label={T('PostAd')}
+            color={posting.submitting ? GREY : AppTheme.lightTheme.primaryColor}
+            width="calc(var(--W) - 20px)"
+            height="calc(var(--H) / 14)"
+            radius={7}
+            class={styles.post}
+            onPress={posting.submitting ? undefined : post}
+          />
+        </Form>
+      </ColumnBox>
+    </div>
+  );
+
+  return <ScreenFrame>{content}</ScreenFrame>;
+}
