@@ -34,5 +34,7 @@ export default defineConfig({
       },
     }),
   ],
+  // Pictures come as files of their own, never inlined into the scripts of the first load.
+  build: { assetsInlineLimit: 0 },
   server: { proxy: { '/api': 'http://localhost:8080', '/media': 'http://localhost:8080' } },
 });

@@ -1,12 +1,12 @@
 // First visit to the home route: the JavaScript and CSS that index.html makes the browser fetch
 // before anything is lazy (the entry, its modulepreloads, the style sheets), gzipped, against the
-// 60 KB budget. Builds dist/ first when it is missing or older than the sources (`--rebuild` forces it).
+// 45 KB budget. Builds dist/ first when it is missing or older than the sources (`--rebuild` forces it).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 60;
+const BUDGET_KB = 45;
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const sources = ['src', 'assets', 'index.html', 'vite.config.ts', 'package-lock.json'];

@@ -8,14 +8,7 @@ import type { Gallery } from '../objects/gallery/Gallery';
 import type { JsonObject } from '../objects/json/JsonValue';
 import { decodeErrorBody } from './decodeErrorBody';
 import { exceptionForStatus } from './exceptionForStatus';
-import { galleryPhotoFields } from './galleryPhotoFields';
-import { MissingPhotosError } from './MissingPhotosError';
-import { multipartFormData, type FileField, type TextField } from './multipartFormData';
-import { standardReasonPhrase } from './standardReasonPhrase';
-import { postWithUploadProgress } from './postWithUploadProgress';
 import { notifyUploadProblem } from './uploadProblemNotifier';
-import { notifyUploadProgress } from './uploadProgressNotifier';
-import { uploadTextFields } from './uploadTextFields';
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
 const BODYLESS_METHODS = new Set(['GET', 'DELETE']);
@@ -52,10 +45,11 @@ export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface 
     gallery: readonly Gallery[],
     itemJson: JsonObject,
   ): Promise<string> {
-    const photos = galleryPhotoFields(gallery, notifyUploadProblem);
+    const upload = await import('./itemUpload');
+    const photos = upload.photoFields(gallery);
     await this.tokenLoaded;
     try {
-      return await this.sendUpload(uploadTextFields(itemJson), photos);
+      return await upload.sendItemUpload(`${this.baseUrl}items/`, this.token, itemJson, photos);
     } catch (error) {
       notifyUploadProblem();
       throw error;
@@ -95,25 +89,6 @@ export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface 
       return;
     }
     if (stored === undefined) this.session.clearAppData().catch(() => undefined);
-  }
-
-  private async sendUpload(texts: TextField[], photos: FileField[]): Promise<string> {
-    if (photos.length === 0) throw new MissingPhotosError();
-    const { boundary, body } = multipartFormData(texts, photos);
-    // Unlike the JSON requests, the upload always names its token, "null" for a guest.
-    const headers = {
-      Authorization: `Bearer ${this.token ?? 'null'}`,
-      Accept: 'application/json',
-      'Content-Type': `multipart/form-data; boundary=${boundary}`,
-    };
-    const answer = await postWithUploadProgress(
-      `${this.baseUrl}items/`,
-      headers,
-      body,
-      notifyUploadProgress,
-    );
-    // HTTP/2 carries no reason phrase; a created ad must still read as "Created".
-    return answer.statusText || standardReasonPhrase(answer.status);
   }
 
   private async returnResponse(response: Response): Promise<unknown> {
