@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { languages, openDashboard, topPage, translations } from './support/journeys';
+import { languages, openDashboard, stackPages, topPage, translations } from './support/journeys';
 import { logInAsDemoSeller } from './support/seller';
 
 // Back and taps as a phone user tries them: touch, the system back button, double taps.
@@ -62,7 +62,7 @@ for (const language of languages) {
       // With nothing over it, back leaves the ad for the dashboard.
       await page.goBack();
       await expect(page.getByTestId('dashboard-logo')).toBeVisible();
-      await expect(page.locator('section')).toHaveCount(1);
+      await expect(stackPages(page)).toHaveCount(1);
     });
 
     test('back closes the number-copied dialog; a double tap on Call shows it once', async ({
@@ -82,7 +82,7 @@ for (const language of languages) {
       await page.goBack();
       await expect(copied).toHaveCount(0);
       await expect(title).toBeVisible();
-      await expect(page.locator('section')).toHaveCount(2);
+      await expect(stackPages(page)).toHaveCount(2);
     });
 
     test('on the home page back closes the guest prompt of "+" before the exit guard', async ({
@@ -115,7 +115,7 @@ for (const language of languages) {
       await page.waitForTimeout(800);
       await expect(subcategories).toBeVisible();
       await expect(page.getByTestId('search-results')).toHaveCount(0);
-      await expect(page.locator('section')).toHaveCount(2);
+      await expect(stackPages(page)).toHaveCount(2);
 
       // A tap after the page has settled goes through.
       await subcategories.getByRole('button').first().tap();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { languages, openDashboard, topPage, translations } from './support/journeys';
+import { languages, openDashboard, stackPages, topPage, translations } from './support/journeys';
 
 interface ItemJson {
   id: number;
@@ -110,10 +110,10 @@ for (const language of languages) {
       await expect(cards).toHaveCount(Math.min(similar.length, 10));
       await cards.first().click();
       await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(similar[0]!.title);
-      await expect(page.locator('section')).toHaveCount(3);
+      await expect(stackPages(page)).toHaveCount(3);
 
       await page.goBack();
-      await expect(page.locator('section')).toHaveCount(2);
+      await expect(stackPages(page)).toHaveCount(2);
       await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(item.title);
       expect(await sheetScroll(topPage(page).getByTestId('details-sheet'))).toBe(scrolled);
 
@@ -133,7 +133,7 @@ for (const language of languages) {
       await expect(prompt).toBeVisible();
       await prompt.getByRole('button', { name: T('Login') }).click();
       await expect(topPage(page).getByRole('heading', { name: T('WelcomeBack') })).toBeVisible();
-      await expect(page.locator('section')).toHaveCount(1);
+      await expect(stackPages(page)).toHaveCount(1);
     });
 
     test('the demo seller logs in, keeps an ad as a favourite, removes it, copies a number', async ({
@@ -161,7 +161,7 @@ for (const language of languages) {
       });
       await expect(page.getByText(T('Welcome'), { exact: true })).toBeVisible();
       await expect(page.getByTestId('dashboard-logo')).toBeVisible();
-      await expect(page.locator('section')).toHaveCount(1);
+      await expect(stackPages(page)).toHaveCount(1);
 
       await clearFavourites(request, await storedToken(page));
       await openDashboard(page);

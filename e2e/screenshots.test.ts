@@ -1,4 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { makePhotos } from './support/photos';
+import { logInAsDemoSeller } from './support/seller';
+import { topPage, translations } from './support/journeys';
 
 // Run on its own with: SCREENSHOTS=1 npx playwright test e2e/screenshots.test.ts
 const OUT = 'docs/screenshots';
@@ -7,8 +10,6 @@ const languages = [
   { code: 'en', locale: 'en-US', seeAll: 'See all' },
   { code: 'ar', locale: 'ar-EG', seeAll: 'عرض الكل' },
 ] as const;
-
-const topPage = (page: Page) => page.locator('section:not([hidden])');
 
 /** Where the dashboard's featured row shows its first ad with several photos, so dots show. */
 async function featuredWithPhotos(request: APIRequestContext): Promise<number> {
@@ -74,6 +75,167 @@ for (const language of languages) {
         topPage(page).getByTestId('similar-ads').getByRole('button').first(),
       ).toBeVisible();
       await shoot(page, `details-${language.code}`);
+    });
+  });
+}
+
+/** Scrolls the top page's scrollers to their start or end (a long form keeps its photos last). */
+async function scrollTopPage(page: Page, to: 'start' | 'end') {
+  await topPage(page).evaluate((section, end) => {
+    for (const element of [section, ...section.querySelectorAll('*')]) {
+      if (element.scrollHeight > element.clientHeight + 4) {
+        element.scrollTop = end ? element.scrollHeight : 0;
+      }
+    }
+  }, to === 'end');
+}
+
+for (const language of languages) {
+  const T = translations(language.code);
+
+  test.describe(`selling screenshots in ${language.code} @screenshots`, () => {
+    test.use({
+      locale: language.locale,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+
+    test('account, profile, my ads, the add-ad form and the posted page', async ({
+      page,
+      request,
+    }) => {
+      const photos = await makePhotos();
+      await logInAsDemoSeller(page, request);
+      await topPage(page)
+        .getByRole('button', { name: T('Account'), exact: true })
+        .click();
+      await expect(topPage(page).getByRole('button', { name: T('MyProfile') })).toBeVisible();
+      await shoot(page, `account-${language.code}`);
+
+      await topPage(page)
+        .getByRole('button', { name: T('MyProfile') })
+        .click();
+      await expect(topPage(page).getByTestId('edit-items-widget').first()).toBeVisible();
+      await shoot(page, `profile-${language.code}`);
+      await page.goBack();
+
+      await topPage(page)
+        .getByRole('button', { name: T('MyAds') })
+        .click();
+      await expect(topPage(page).getByTestId('edit-items-widget').first()).toBeVisible();
+      await shoot(page, `my-ads-${language.code}`);
+      await page.goBack();
+
+      await topPage(page)
+        .getByRole('button', { name: T('PostAd') })
+        .click();
+      const form = topPage(page);
+      const pick = async (hint: string, index = 1) => {
+        const select = form.getByRole('combobox', { name: hint });
+        await expect(select.locator('option').nth(index)).toBeAttached();
+        await select.selectOption({ index });
+      };
+      await pick(T('City'));
+      await pick(T('SelectNeighborhood'));
+      const parents = (await (
+        await request.get('/api/v1/categories/parent-categories/')
+      ).json()) as { results: { id: number; name: string; name_ar: string }[] };
+      const mobiles = parents.results.find((parent) => parent.id === 1)!;
+      await form
+        .getByRole('combobox', { name: T('SelectCategory') })
+        .selectOption({ label: language.code === 'ar' ? mobiles.name_ar : mobiles.name });
+      await pick(T('SelectSubCategory'));
+      const arabic = language.code === 'ar';
+      await form.getByPlaceholder(T('EnterTitle')).fill(arabic ? 'آيفون 13 برو' : 'iPhone 13 Pro');
+      await form.getByPlaceholder(T('EnterPrice')).fill('32000');
+      await form
+        .getByPlaceholder(T('EnterDescription'))
+        .fill(arabic ? 'بحالة ممتازة، بالعلبة' : 'Excellent condition, boxed');
+      const brand = form.getByPlaceholder(T('BrandName'));
+      if (await brand.count()) await brand.fill('Apple');
+      const condition = form.getByRole('combobox', { name: T('Condition') });
+      if (await condition.count()) await condition.selectOption({ index: 1 });
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name: T('AddPhotos') }).click();
+      await (await chooser).setFiles([photos.small, photos.png, photos.large]);
+      await expect(form.getByTestId('photo-grid').locator('img')).toHaveCount(3);
+      await scrollTopPage(page, 'start');
+      await shoot(page, `add-ad-${language.code}`);
+      await scrollTopPage(page, 'end');
+      await shoot(page, `add-ad-photos-${language.code}`);
+
+      await form.getByRole('button', { name: T('PostAd') }).click();
+      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await shoot(page, `ad-posted-${language.code}`);
+    });
+  });
+}
+
+for (const language of languages) {
+  const T = translations(language.code);
+
+  test.describe(`account screenshots in ${language.code} @screenshots`, () => {
+    test.use({
+      locale: language.locale,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+
+    const openDrawer = async (page: Page) => {
+      await topPage(page)
+        .getByRole('button', { name: T('Menu') })
+        .click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    };
+    const fromDrawer = async (page: Page, entry: string) => {
+      await openDrawer(page);
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: T(entry) })
+        .click();
+    };
+
+    test('sign-up and the guest drawer', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('dashboard-logo')).toBeVisible({ timeout: 15_000 });
+      await openDrawer(page);
+      await shoot(page, `drawer-guest-${language.code}`);
+      await page.goBack();
+      await topPage(page)
+        .getByRole('button', { name: T('FavouriteAds') })
+        .click();
+      await topPage(page)
+        .getByRole('button', { name: T('Login'), exact: true })
+        .click();
+      await topPage(page)
+        .getByRole('button', { name: T('SignUp') })
+        .click();
+      await expect(topPage(page).getByRole('button', { name: T('TermsConditions') })).toBeVisible();
+      await shoot(page, `sign-up-${language.code}`);
+    });
+
+    test('the user drawer, settings, contest and feedback', async ({ page, request }) => {
+      await logInAsDemoSeller(page, request);
+      await openDrawer(page);
+      await expect(page.getByRole('dialog').getByText('01012345678')).toBeVisible();
+      await shoot(page, `drawer-user-${language.code}`);
+      await page.goBack();
+
+      await fromDrawer(page, 'Setting');
+      await expect(topPage(page).getByRole('button', { name: T('Logout') })).toBeVisible();
+      await shoot(page, `settings-${language.code}`);
+      await page.goBack();
+
+      await fromDrawer(page, 'Contest');
+      await expect(topPage(page).getByRole('button').nth(2)).toBeVisible();
+      await shoot(page, `contest-${language.code}`);
+      await page.goBack();
+
+      await fromDrawer(page, 'FeedBack');
+      await expect(
+        topPage(page).getByRole('button', { name: T('SubmitSuggestions') }),
+      ).toBeVisible();
+      await shoot(page, `feedback-${language.code}`);
     });
   });
 }

@@ -16,8 +16,11 @@ export function translations(code: string): (key: string) => string {
   return (key) => table[key] ?? key;
 }
 
-/** The page on top of the stack; the ones below stay in the document, hidden. */
-export const topPage = (page: Page) => page.locator('section:not([hidden])');
+/** The pages of the stack; the ones below the top stay in the document, hidden. */
+export const stackPages = (page: Page) => page.locator('section[data-page-id]');
+
+/** The page on top of the stack. */
+export const topPage = (page: Page) => page.locator('section[data-page-id]:not([hidden])');
 
 export async function openDashboard(page: Page, baseURL = '') {
   await page.goto(`${baseURL}/`);

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import { OverlayHost } from '../presentation/widgets/overlay/OverlayHost';
 import { appNavigator } from '../routs/navigator';
 import { NavigatorHost } from '../routs/NavigatorHost';
+import { openAddressAfterGate } from '../routs/openAddressAfterGate';
 import type { RouteGenerator } from '../routs/PageBuilder';
 import { useViewportSize } from '../utils/services/app_layout/viewportSize';
 import { useLanguage } from '../utils/services/languages/useLanguage';
@@ -18,7 +19,10 @@ function setUpFrame(routs: MyAppProps['routs']): BlocRegistry {
   document.title = 'Qarvel';
   applyThemeVariables();
   appNavigator.setRouteGenerator((name) => routs.named(name));
-  if (appNavigator.pages.length === 0) appNavigator.push(routs.named('/splash'), 'none');
+  if (appNavigator.pages.length === 0) {
+    appNavigator.push(routs.named('/splash'), 'none');
+    openAddressAfterGate(appNavigator, window.location.pathname);
+  }
   return new BlocRegistry(registryEntries);
 }
 

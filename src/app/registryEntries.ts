@@ -4,11 +4,15 @@ import { BannerBloc } from '../data/blocs/banner_bloc/BannerBloc';
 import { CategoryBloc } from '../data/blocs/category_bloc/CategoryBloc';
 import { CheckUserBloc } from '../data/blocs/check_user_bloc/CheckUserBloc';
 import { CityBloc } from '../data/blocs/city_bloc/CityBloc';
+import { ContestBloc } from '../data/blocs/contest_bloc/ContestBloc';
+import { DeleteAccountBloc } from '../data/blocs/delete_account_bloc/DeleteAccountBloc';
 import { FeaturedItemBloc } from '../data/blocs/featured_item_bloc/FeaturedItemBloc';
+import { FeedbackBloc } from '../data/blocs/feedback_bloc/FeedbackBloc';
 import { InternetBloc } from '../data/blocs/internet_bloc/InternetBloc';
 import { ItemsBloc } from '../data/blocs/items_bloc/ItemsBloc';
 import { NeighborhoodBloc } from '../data/blocs/neighborhood_bloc/NeighborhoodBloc';
 import { SearchBloc } from '../data/blocs/search_bloc/SearchBloc';
+import { SignupBloc } from '../data/blocs/signup_bloc/SignupBloc';
 import { SimilarBloc } from '../data/blocs/similar_bloc/SimilarBloc';
 import { SubcategoryBloc } from '../data/blocs/subcategory_bloc/SubcategoryBloc';
 import { UpdateItemBloc } from '../data/blocs/update_item_bloc/UpdateItemBloc';
@@ -23,6 +27,7 @@ export const registryEntries: readonly RegistryEntry[] = [
   [SubcategoryBloc, () => SubcategoryBloc.create()],
   [CityBloc, () => CityBloc.create()],
   [NeighborhoodBloc, () => NeighborhoodBloc.create()],
+  [SignupBloc, () => SignupBloc.create()],
   [UserBloc, () => UserBloc.create()],
   [ItemsBloc, () => ItemsBloc.create()],
   [FeaturedItemBloc, () => FeaturedItemBloc.create()],
@@ -31,7 +36,10 @@ export const registryEntries: readonly RegistryEntry[] = [
   [AdsBloc, () => AdsBloc.create()],
   [SearchBloc, () => SearchBloc.create()],
   [InternetBloc, () => new InternetBloc()],
+  [FeedbackBloc, () => FeedbackBloc.create()],
+  [ContestBloc, () => ContestBloc.create()],
   [CheckUserBloc, () => new CheckUserBloc()],
   [UpdateItemBloc, () => UpdateItemBloc.create()],
+  [DeleteAccountBloc, () => DeleteAccountBloc.create()],
   [BannerBloc, () => BannerBloc.create()],
 ];

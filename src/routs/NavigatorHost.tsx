@@ -71,6 +71,7 @@ export function NavigatorHost({ navigator, generation }: NavigatorHostProps) {
             hidden={!top}
             inert={!top}
             aria-hidden={top ? undefined : 'true'}
+            data-page-id={entry.id}
           >
             <PageSlot
               navigator={navigator}

@@ -18,12 +18,24 @@ const routeTable: Record<RouteName, PageBuilder> = {
     import('../presentation/pages/account/Account').then((m) => m.Account),
   ),
   '/myAds': lazyPage(() => import('../presentation/pages/my_ads/MyAds').then((m) => m.MyAds)),
-  '/contestPage': coming,
-  '/contestConceptPage': coming,
+  '/contestPage': lazyPage(() =>
+    import('../presentation/pages/contest_page/ContestPage').then((m) => m.ContestPage),
+  ),
+  '/contestConceptPage': lazyPage(() =>
+    import('../presentation/pages/contest_concept_page/ContestConceptPage').then(
+      (m) => m.ContestConceptPage,
+    ),
+  ),
   '/addAds': lazyPage(() => import('../presentation/pages/add_ads/AddAds').then((m) => m.AddAds)),
   '/splash': () => <SplashAnimated />,
-  '/forgottenPassword': coming,
-  '/changePassword': coming,
+  '/forgottenPassword': lazyPage(() =>
+    import('../presentation/pages/forgotten_password/ForgottenPassword').then(
+      (m) => m.ForgottenPassword,
+    ),
+  ),
+  '/changePassword': lazyPage(() =>
+    import('../presentation/pages/change_password/ChangePassword').then((m) => m.ChangePassword),
+  ),
   '/search': coming,
   '/allItemsPage': lazyPage(() =>
     import('../presentation/pages/all_items_page/AllItemsPage').then((m) => m.AllItemsPage),
@@ -32,12 +44,18 @@ const routeTable: Record<RouteName, PageBuilder> = {
   '/login': lazyPage(() =>
     import('../presentation/pages/login/LoginPage').then((m) => m.LoginPage),
   ),
-  '/menuSetting': coming,
+  '/menuSetting': lazyPage(() =>
+    import('../presentation/pages/menu_setting/MenuSetting').then((m) => m.MenuSetting),
+  ),
   '/profile': lazyPage(() =>
     import('../presentation/pages/profile/Profile').then((m) => m.Profile),
   ),
-  '/editProfile': coming,
-  '/signUp': coming,
+  '/editProfile': lazyPage(() =>
+    import('../presentation/pages/edit_user_info/EditUserInfoPage').then((m) => m.EditUserInfoPage),
+  ),
+  '/signUp': lazyPage(() =>
+    import('../presentation/pages/sign_up/SignUpPage').then((m) => m.SignUpPage),
+  ),
   '/conversation': lazyPage(() =>
     import('../presentation/pages/conversation/Conversation').then((m) => m.Conversation),
   ),
@@ -51,8 +69,12 @@ const routeTable: Record<RouteName, PageBuilder> = {
       (m) => m.SubListCategory,
     ),
   ),
-  '/generalSetting': coming,
-  '/contactUS': coming,
+  '/generalSetting': lazyPage(() =>
+    import('../presentation/pages/general_setting/GeneralSetting').then((m) => m.GeneralSetting),
+  ),
+  '/contactUS': lazyPage(() =>
+    import('../presentation/pages/contact_us/ContactUS').then((m) => m.ContactUS),
+  ),
   '/pendingAds': lazyPage(() =>
     import('../presentation/pages/pending_ads/PendingAds').then((m) => m.PendingAds),
   ),
@@ -72,8 +94,12 @@ const routeTable: Record<RouteName, PageBuilder> = {
   '/notifications': lazyPage(() =>
     import('../presentation/pages/notifications/NotificationPage').then((m) => m.NotificationPage),
   ),
-  '/feedBack': coming,
-  '/deleteAccount': coming,
+  '/feedBack': lazyPage(() =>
+    import('../presentation/pages/feed_back/FeedBackPage').then((m) => m.FeedBackPage),
+  ),
+  '/deleteAccount': lazyPage(() =>
+    import('../presentation/pages/delete_account/DeleteAccount').then((m) => m.DeleteAccount),
+  ),
 };
 
 const routes = new Map(Object.entries(routeTable) as [string, PageBuilder][]);

@@ -160,7 +160,7 @@ describe('the built app', () => {
   });
   afterAll(() => withApp.close());
 
-  it.each(['/', '/homePage', '/details/42'])(
+  it.each(['/', '/homePage', '/details/42', '/contestConceptPage'])(
     'serves index.html without caching for %s',
     async (url) => {
       const response = await withApp.app.inject({ url });

@@ -77,6 +77,19 @@ describe('gamification/slots/', () => {
     expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);
   });
 
+  it('gives one user one of two numbers claimed at once, refusing the other as theirs already', async () => {
+    await openDraw([1, 2]);
+    const token = await tokenFor(t.config, await insertOwner(t.db));
+    const answers = await Promise.all([claim(1, token), claim(2, token)]);
+    expect(answers.map((answer) => answer.json().message).sort()).toEqual([
+      'number assigned successfully',
+      'number is already assigned to you',
+    ]);
+    const state = (await slots(token)).json();
+    expect(state.remaining_numbers).toHaveLength(1);
+    expect([1, 2]).toContain(state.my_number);
+  });
+
   it('refuses a taken number and one outside the draw', async () => {
     await openDraw([1, 2], { 1: await insertOwner(t.db) });
     const token = await tokenFor(t.config, await insertOwner(t.db));

@@ -19,6 +19,7 @@ import { DashboardView, type DashboardActions } from './DashboardView';
 import { openDetailsPage } from '../../../routs/openDetailsPage';
 import { openSearchByTypePage } from '../../../routs/openSearchByTypePage';
 import { useBlocStateUnless } from '../../../utils/bloc/useBlocStateUnless';
+import { showCustomDrawer } from '../../widgets/custom_drawer/showCustomDrawer';
 
 /**
  * The storefront, the first tab of the home page. It makes its own blocs, so every visit starts
@@ -52,6 +53,7 @@ export function Dashboard() {
   );
 
   const actions: DashboardActions = {
+    openDrawer: () => void showCustomDrawer(navigator),
     openSearch: () => navigator.pushNamed('/search'),
     openNotifications: () => navigator.pushNamed('/notifications'),
     openCategories: () => navigator.pushNamed('/categories'),

@@ -1,3 +1,4 @@
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import logoArabic from '../../../../assets/images/logoarabic.png';
@@ -10,15 +11,29 @@ import styles from './Dashboard.module.css';
 interface DashboardTopBarProps {
   /** Once the page has moved, the bar offers the search too. */
   scrolled: boolean;
+  onMenu: () => void;
   onSearch: () => void;
   onNotifications: () => void;
 }
 
-/** The storefront's top bar: the logo over the background band, search and notifications. */
-export function DashboardTopBar({ scrolled, onSearch, onNotifications }: DashboardTopBarProps) {
+/** The storefront's top bar: the menu, the logo over the background band, search, notifications. */
+export function DashboardTopBar({
+  scrolled,
+  onMenu,
+  onSearch,
+  onNotifications,
+}: DashboardTopBarProps) {
   return (
     <header class={styles.topBar}>
-      <span class={styles.topBarStart} />
+      <button
+        type="button"
+        class={`${styles.action} ${styles.topBarStart}`}
+        aria-label={T('Menu')}
+        aria-haspopup="dialog"
+        onClick={onMenu}
+      >
+        <FaIcon icon={faBars} size={20} color="#3255A6" />
+      </button>
       <img
         class={styles.logo}
         src={isArabic() ? logoArabic : logoEnglish}

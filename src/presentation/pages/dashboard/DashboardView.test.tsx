@@ -29,6 +29,7 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => readItem(itemJs
 
 function actions(): DashboardActions {
   return {
+    openDrawer: vi.fn(),
     openSearch: vi.fn(),
     openNotifications: vi.fn(),
     openCategories: vi.fn(),
@@ -153,13 +154,19 @@ describe('dashboard top bar', () => {
 
   it('offers the search only once the page has scrolled', () => {
     const spies = draw({});
-    expect(actionNames()).toEqual([T('Notification')]);
+    expect(actionNames()).toEqual([T('Menu'), T('Notification')]);
     scrollTo(1);
-    expect(actionNames()).toEqual([T('Search'), T('Notification')]);
+    expect(actionNames()).toEqual([T('Menu'), T('Search'), T('Notification')]);
     fireEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: T('Search') }));
     expect(spies.openSearch).toHaveBeenCalledOnce();
     scrollTo(0);
-    expect(actionNames()).toEqual([T('Notification')]);
+    expect(actionNames()).toEqual([T('Menu'), T('Notification')]);
+  });
+
+  it('opens the side menu from the button at its start', () => {
+    const spies = draw({});
+    fireEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: T('Menu') }));
+    expect(spies.openDrawer).toHaveBeenCalledOnce();
   });
 
   it('has a search box that opens the search screen and takes no text', () => {

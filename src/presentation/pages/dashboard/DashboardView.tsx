@@ -21,6 +21,7 @@ import { SectionHeader } from './SectionHeader';
 import { TrendingGrid } from './TrendingGrid';
 
 export interface DashboardActions {
+  openDrawer: () => void;
   openSearch: () => void;
   openNotifications: () => void;
   openCategories: () => void;
@@ -53,6 +54,7 @@ export function DashboardView({
     <ContentBox class={styles.dashboard}>
       <DashboardTopBar
         scrolled={scrolled}
+        onMenu={actions.openDrawer}
         onSearch={actions.openSearch}
         onNotifications={actions.openNotifications}
       />

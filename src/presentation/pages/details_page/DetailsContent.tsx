@@ -11,7 +11,7 @@ import { FavouriteButton } from '../../widgets/details_actions/FavouriteButton';
 import { CategoryDetailsPanel } from '../../widgets/details_panels/CategoryDetailsPanel';
 import { SimilarAdsRow } from '../../widgets/similar_ads/SimilarAdsRow';
 import { ContentBox } from '../../widgets/content_box/ContentBox';
-import { CollapsibleText } from './CollapsibleText';
+import { CollapsibleText } from '../../widgets/collapsible_text/CollapsibleText';
 import { DetailsSheet } from './DetailsSheet';
 import { DetailsTopBar } from './DetailsTopBar';
 import { ItemInformation } from './ItemInformation';

@@ -3,19 +3,25 @@ import { isArabic } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import styles from './CollapsibleText.module.css';
 
-const COLLAPSED_LINES = 4;
-
-/** True when the probe's text needs more lines than the collapsed view shows. */
-function needsMoreLines(probe: HTMLElement): boolean {
+/** True when the probe's text needs more than `lines` lines. */
+function needsMoreLines(probe: HTMLElement, lines: number): boolean {
   const lineHeight = parseFloat(getComputedStyle(probe).lineHeight);
-  return lineHeight > 0 && probe.scrollHeight > COLLAPSED_LINES * lineHeight + 1;
+  return lineHeight > 0 && probe.scrollHeight > lines * lineHeight + 1;
+}
+
+interface CollapsibleTextProps {
+  text: string;
+  /** How many lines show while collapsed. */
+  lines?: number;
+  /** The text's font; 14 px regular without one. */
+  class?: string;
 }
 
 /**
- * A text cut to four lines ending in "… SeeMore"; expanded it ends in "SeeLess". Whether it
+ * A text cut to a few lines ending in "… SeeMore"; expanded it ends in "SeeLess". Whether it
  * needs cutting is measured on an invisible copy without the link, which changes the lines.
  */
-export function CollapsibleText({ text }: { text: string }) {
+export function CollapsibleText({ text, lines = 4, class: fontClass }: CollapsibleTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [cut, setCut] = useState(false);
   const probeRef = useRef<HTMLParagraphElement>(null);
@@ -23,15 +29,16 @@ export function CollapsibleText({ text }: { text: string }) {
   useLayoutEffect(() => {
     const probe = probeRef.current;
     if (!probe) return;
-    const measure = () => setCut(needsMoreLines(probe));
+    const measure = () => setCut(needsMoreLines(probe, lines));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(probe);
     return () => observer.disconnect();
-  }, [text]);
+  }, [text, lines]);
 
-  const textClass = `${styles.text} ${isArabic() ? styles.right : styles.left}`;
+  const align = isArabic() ? styles.right : styles.left;
+  const textClass = `${styles.text} ${fontClass ?? styles.body} ${align}`;
   return (
     <div class={styles.frame}>
       <p ref={probeRef} class={`${textClass} ${styles.probe}`} dir="auto" aria-hidden="true">
@@ -45,7 +52,12 @@ export function CollapsibleText({ text }: { text: string }) {
           </button>
         </p>
       ) : (
-        <p class={`${textClass} ${styles.collapsed}`} dir="auto" data-testid="description">
+        <p
+          class={`${textClass} ${styles.collapsed}`}
+          style={{ '--lines': lines }}
+          dir="auto"
+          data-testid="description"
+        >
           {cut && (
             <span class={styles.more}>
               {'… '}

@@ -1,0 +1,54 @@
+import { act, render, screen, waitFor } from '@testing-library/preact';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { provideCanvasForLottie } from '../presentation/widgets/testing/provideCanvasForLottie';
+
+vi.mock('../presentation/pages/home_page/HomePage', () => ({ HomePage: () => <h1>home page</h1> }));
+
+beforeAll(() => provideCanvasForLottie());
+afterEach(() => {
+  vi.useRealTimers();
+  window.history.replaceState(null, '', '/');
+  localStorage.clear();
+});
+
+/** Starts a fresh app at `path` and lets the splash (100 ms slide, 2000 ms wait) run out. */
+async function startAt(path: string) {
+  window.history.replaceState(null, '', path);
+  vi.resetModules();
+  const [{ MyApp }, { Routs }, { appNavigator }] = await Promise.all([
+    import('./MyApp'),
+    import('../routs/Routs'),
+    import('../routs/navigator'),
+  ]);
+  vi.useFakeTimers();
+  render(<MyApp routs={Routs} />);
+  act(() => void vi.advanceTimersByTime(2100));
+  vi.useRealTimers();
+  return appNavigator;
+}
+
+const heading = (name: string) => screen.queryByRole('heading', { name });
+
+describe('opening the app at an address', () => {
+  it('shows the contest concept page over the home page; back returns home', async () => {
+    const navigator = await startAt('/contestConceptPage');
+    expect(await screen.findByRole('heading', { name: 'Contest' })).toBeTruthy();
+    expect(screen.getByTestId('description').textContent).toContain('ContestConceptMeaning');
+    expect(navigator.pages).toHaveLength(2);
+    expect(window.location.pathname).toBe('/contestConceptPage');
+
+    act(() => window.history.back());
+    await waitFor(() => expect(heading('home page')).toBeTruthy());
+    expect(heading('Contest')).toBeNull();
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it.each(['/', '/contestPage', '/contestconceptpage'])(
+    'shows the home page alone when started at %s',
+    async (path) => {
+      const navigator = await startAt(path);
+      expect(heading('home page')).toBeTruthy();
+      expect(navigator.pages).toHaveLength(1);
+    },
+  );
+});
