@@ -134,14 +134,12 @@ for (const language of languages) {
       await expect(login.getByRole('heading', { name: T('WelcomeBack') })).toBeVisible();
 
       await login.getByRole('button', { name: T('SignUp') }).tap();
-      await expect(topPage(page).getByRole('heading', { name: T('ComingSoon') })).toBeVisible();
-      await topPage(page)
-        .getByRole('button', { name: T('Back') })
-        .tap();
+      await expect(topPage(page).getByRole('button', { name: T('TermsConditions') })).toBeVisible();
+      await page.goBack();
       await expect(login.getByRole('heading', { name: T('WelcomeBack') })).toBeVisible();
 
       await login.getByRole('button', { name: T('ForgottenPassword') }).tap();
-      await expect(topPage(page).getByRole('heading', { name: T('ComingSoon') })).toBeVisible();
+      await expect(topPage(page).getByText(T('ForgottenPassMessage'))).toBeVisible();
     });
   });
 }

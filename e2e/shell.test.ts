@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 const TAGLINE_EN = 'Buy and sell with ease';
 const TAGLINE_AR = 'بيع واشترِ بكل سهولة';
+
+/** The splash shows the picture `file` of assets/images (the build may name it after a twin). */
+async function expectLogo(page: Page, name: string, file: string) {
+  const src = await page.getByRole('img', { name }).getAttribute('src');
+  const answer = await page.request.get(src ?? '');
+  expect(Buffer.compare(await answer.body(), readFileSync(`assets/images/${file}`))).toBe(0);
+}
 
 async function saveLanguage(page: Page, code: string) {
   await page.addInitScript((value) => {
@@ -22,7 +30,7 @@ test.describe('start-up', () => {
     await page.goto('/');
 
     await expect(page.getByText(TAGLINE_EN)).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Qarvel' })).toHaveAttribute('src', /newLogoEn/);
+    await expectLogo(page, 'Qarvel', 'newLogoEn.png');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
@@ -39,7 +47,7 @@ test.describe('start-up', () => {
     await page.goto('/');
 
     await expect(page.getByText(TAGLINE_AR)).toBeVisible();
-    await expect(page.getByRole('img', { name: 'قارفل' })).toHaveAttribute('src', /newLogoAra/);
+    await expectLogo(page, 'قارفل', 'newLogoAra.png');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.getByText(TAGLINE_AR)).toHaveCount(0, { timeout: 10_000 });
@@ -53,7 +61,7 @@ test.describe('a browser set to French', () => {
   test('starts in English', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText(TAGLINE_EN)).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Qarvel' })).toHaveAttribute('src', /newLogoEn/);
+    await expectLogo(page, 'Qarvel', 'newLogoEn.png');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 });
