@@ -25,7 +25,7 @@ import styles from './EditAds.module.css';
 import { editedFields } from './editedFields';
 import { priceError } from './priceError';
 import { requiredText } from './requiredText';
-import { showSaveFailure } from './showSaveFailure';
+import { showSaveFailure } from '../../widgets/dialogs/showSaveFailure';
 
 // On a wide screen the card keeps to a phone-like column; its width is the W it is sized from.
 const COLUMN = { maxWidth: 600, inset: 0 };

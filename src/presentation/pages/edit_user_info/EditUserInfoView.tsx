@@ -39,7 +39,7 @@ import {
 import { PHONE_PREFIX, profileFormValues } from './profileFormValues';
 import { showBlankSpacesDialog } from './showBlankSpacesDialog';
 import { showProfileSavedSnackBar } from './showProfileSavedSnackBar';
-import { showSaveFailure } from './showSaveFailure';
+import { showSaveFailure } from '../../widgets/dialogs/showSaveFailure';
 
 // Within the content area, a form keeps to the login screen's phone-like column.
 const FORM_WIDTH = 600;

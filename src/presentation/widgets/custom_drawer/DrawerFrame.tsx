@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { keepTabInside } from './keepTabInside';
+import { keepTabInside } from '../dialogs/keepTabInside';
 import styles from './DrawerFrame.module.css';
 
 interface DrawerFrameProps {

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { focusableElements } from './focusableElements';
+import { keepTabInside } from './keepTabInside';
 import styles from './DialogFrame.module.css';
 
 interface DialogFrameProps {
@@ -12,24 +13,6 @@ interface DialogFrameProps {
   /** "card" draws the white dialog surface; "plain" leaves the content on the backdrop alone. */
   surface?: 'card' | 'plain';
   children: ComponentChildren;
-}
-
-function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
-  const elements = focusableElements(root);
-  const first = elements[0];
-  const last = elements[elements.length - 1];
-  if (!first || !last) {
-    event.preventDefault();
-    return;
-  }
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || active === root)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
 }
 
 /** A modal surface: takes the focus on open, keeps Tab inside, gives the focus back on close. */

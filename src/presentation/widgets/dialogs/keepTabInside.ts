@@ -1,4 +1,4 @@
-import { focusableElements } from '../dialogs/focusableElements';
+import { focusableElements } from './focusableElements';
 
 /** Wraps Tab and Shift+Tab around the focusable elements of `root`, so the focus stays inside. */
 export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {

@@ -1,6 +1,6 @@
-import { showMessageDialog } from '../../widgets/dialogs/showMessageDialog';
+import { showMessageDialog } from './showMessageDialog';
 
-/** The backend refused the save or could not be reached; the form keeps what was typed. */
+/** Tells that a save failed; "TryAgain" closes it and leaves the form as it was typed. */
 export function showSaveFailure(): void {
   showMessageDialog({
     title: 'SomethingWrongTitle',
