@@ -23,6 +23,7 @@ import { Form } from '../../widgets/form/Form';
 import { useForm } from '../../widgets/form/useForm';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import { ColumnBox } from '../../widgets/content_box/ColumnBox';
+import { PatternedBackdrop } from '../../widgets/patterned_backdrop/PatternedBackdrop';
 import styles from './LoginPage.module.css';
 import { loginPhone } from './loginPhone';
 import { PasswordEye } from './PasswordEye';
@@ -69,7 +70,7 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
 
   const blue = AppTheme.lightTheme.primaryColor;
   const content = (
-    <div class={styles.screen}>
+    <PatternedBackdrop>
       <ColumnBox class={styles.column} column={COLUMN}>
         <div class={styles.inner}>
           <img class={styles.logo} src={isArabic() ? newLogoAra : newLogoEn} alt={T('Qarvel')} />
@@ -138,7 +139,7 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
           </p>
         </div>
       </ColumnBox>
-    </div>
+    </PatternedBackdrop>
   );
 
   return <ScreenFrame>{content}</ScreenFrame>;

@@ -19,6 +19,7 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import { PasswordEye } from '../../widgets/password_eye/PasswordEye';
+import { PatternedBackdrop } from '../../widgets/patterned_backdrop/PatternedBackdrop';
 import styles from './SignUpPage.module.css';
 import { showSignUpFailure } from './showSignUpFailure';
 import { showWelcomeSnackBar } from './showWelcomeSnackBar';
@@ -53,7 +54,7 @@ export function SignUpView({ bloc }: { bloc: SignupBloc }) {
   };
 
   const content = (
-    <div class={styles.screen}>
+    <PatternedBackdrop>
       <ColumnBox
         class={styles.column}
         column={{ maxWidth: Math.min(Responsive.contentAreaWidth(), FORM_WIDTH), inset: 0 }}
@@ -117,7 +118,7 @@ export function SignUpView({ bloc }: { bloc: SignupBloc }) {
           </p>
         </div>
       </ColumnBox>
-    </div>
+    </PatternedBackdrop>
   );
 
   return <ScreenFrame>{content}</ScreenFrame>;
