@@ -8,12 +8,12 @@ import {
   inNeighborhoodNamed,
   isLive,
   type ListType,
-  mentions,
   onList,
   priceAtLeast,
   priceAtMost,
 } from '../store/itemConditions';
 import type { ItemCondition } from '../store/itemQueries';
+import { matchesSearch } from '../search/matchesSearch';
 
 export const FEED_PAGE_SIZE = 15;
 export const LIST_PAGE_SIZE = { default: 50, max: 100 };
@@ -86,7 +86,7 @@ export function readItemSearch(
   errors.throwIfAny();
 
   const search = query.search?.trim();
-  if (search) conditions.push(mentions(search));
+  if (search) conditions.push(matchesSearch(search));
   const category = query.category__name?.trim();
   if (category) conditions.push(inCategoryNamed(category));
   const city = query.neighborhood__city__name?.trim();

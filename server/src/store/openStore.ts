@@ -2,13 +2,18 @@ import SqliteDatabase from 'better-sqlite3';
 import { Kysely, type Migration, Migrator, SqliteDialect } from 'kysely';
 import { join } from 'node:path';
 import * as initial from './migrations/001_initial';
+import * as searchIndex from './migrations/002_search_index';
 import type { Database } from './schema';
+import { registerSearchFunctions } from './sqliteSearchIndex';
 
 export type Db = Kysely<Database>;
 
 export const DATABASE_FILE = 'qarvel.sqlite';
 
-const migrations: Record<string, Migration> = { '001_initial': initial };
+const migrations: Record<string, Migration> = {
+  '001_initial': initial,
+  '002_search_index': searchIndex,
+};
 
 const STATEMENT_CACHE_SIZE = 500;
 
@@ -39,6 +44,7 @@ export async function openStore(dataDir: string): Promise<Db> {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   sqlite.pragma('synchronous = NORMAL');
+  registerSearchFunctions(sqlite);
   const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
   });

@@ -1,0 +1,19 @@
+import { allOf, isLive } from '../store/itemConditions';
+import { type ItemRow, type PageSlice, queryItems } from '../store/itemQueries';
+import type { Db } from '../store/openStore';
+import { matchesSearch } from './matchesSearch';
+
+/** The live ads a text search finds, newest first: what "items/?search=" answers. */
+export function searchItems(
+  db: Db,
+  query: string,
+  liveCutoff: string,
+  page: PageSlice,
+): Promise<{ count: number; rows: ItemRow[] }> {
+  return queryItems(db, {
+    where: allOf([isLive(liveCutoff), matchesSearch(query)]),
+    viewerId: null,
+    page,
+    order: 'published',
+  });
+}

@@ -1,0 +1,138 @@
+import SqliteDatabase from 'better-sqlite3';
+import { Kysely, Migrator, SqliteDialect } from 'kysely';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { searchItems } from '../../src/search/searchItems';
+import { substringScanSearch } from '../../src/search/substringScanSearch';
+import * as initial from '../../src/store/migrations/001_initial';
+import { DATABASE_FILE, openStore } from '../../src/store/openStore';
+import type { Database } from '../../src/store/schema';
+import { approveItem } from '../../src/store/itemWrites';
+import { bearer, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
+import { insertAd, insertOwner } from '../helpers/directRows';
+import { startTestApp, type TestApp } from '../helpers/testApp';
+
+const PAGE = { limit: 50, offset: 0 };
+const LONG_AGO = '2000-01-01T00:00:00.000Z';
+
+describe('the search index follows the ads', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await startTestApp();
+    await insertReferenceData(t.db);
+  });
+  afterAll(() => t.close());
+
+  const found = async (query: string): Promise<number[]> => {
+    const response = await t.app.inject({
+      url: `/api/v1/items/?search=${encodeURIComponent(query)}`,
+    });
+    expect(response.statusCode).toBe(200);
+    return response.json<{ results: { id: number }[] }>().results.map((item) => item.id);
+  };
+  const put = (id: number, payload: object, token: string) =>
+    t.app.inject({
+      method: 'PUT',
+      url: `/api/v1/items/${id}/update/`,
+      payload,
+      headers: bearer(token),
+    });
+
+  it('finds a posted ad and, after an edit, by its new text only', async () => {
+    const seller = await signUp(t.app);
+    const id = await postAdId(t.app, seller.token, {
+      title: 'Toyota Corolla 2018',
+      description: 'فابريكا بالكامل',
+    });
+    expect(await found('تويوتا فابريكا')).toEqual([id]);
+
+    const edited = await put(
+      id,
+      { title: 'كيا سيراتو', description: 'Original paint' },
+      seller.token,
+    );
+    expect(edited.statusCode).toBe(200);
+    expect(await found('toyota')).toEqual([]);
+    expect(await found('فابريكا')).toEqual([]);
+    expect(await found('kia original')).toEqual([id]);
+  });
+
+  it('leaves out an ad once sold, and takes in a pending one once approved', async () => {
+    const seller = await signUp(t.app);
+    const sold = await postAdId(t.app, seller.token, { title: 'Nissan Sunny' });
+    expect((await put(sold, { status: 'SOLD' }, seller.token)).statusCode).toBe(200);
+    expect(await found('نيسان')).toEqual([]);
+
+    const pending = await insertAd(t.db, {
+      ownerId: await insertOwner(t.db),
+      title: 'Chevrolet Optra',
+      status: 'PENDING',
+    });
+    expect(await found('شيفروليه')).toEqual([]);
+    expect(await approveItem(t.db, pending, new Date().toISOString())).toBe(true);
+    expect(await found('شيفروليه')).toEqual([pending]);
+  });
+
+  it('leaves out the ads of a deactivated account', async () => {
+    const seller = await signUp(t.app);
+    const id = await postAdId(t.app, seller.token, { title: 'Hyundai Tucson' });
+    expect(await found('هيونداي')).toEqual([id]);
+    const closed = await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/users/deactivate/',
+      payload: { password: 'secret-pass' },
+      headers: bearer(seller.token),
+    });
+    expect(closed.statusCode).toBe(200);
+    expect(await found('هيونداي')).toEqual([]);
+  });
+});
+
+describe('a store made before the search index', () => {
+  let dataDir: string;
+  const ids: Record<string, number> = {};
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'qarvel-search-'));
+    const old = new Kysely<Database>({
+      dialect: new SqliteDialect({ database: new SqliteDatabase(join(dataDir, DATABASE_FILE)) }),
+    });
+    const migrated = await new Migrator({
+      db: old,
+      provider: { getMigrations: async () => ({ '001_initial': initial }) },
+    }).migrateToLatest();
+    expect(migrated.error).toBeUndefined();
+    await insertReferenceData(old);
+    const seller = await insertOwner(old);
+    ids.laptop = await insertAd(old, {
+      ownerId: seller,
+      title: 'لابتوب ديل',
+      description: 'Core i7',
+    });
+    ids.sofa = await insertAd(old, { ownerId: seller, title: 'Sofa bed', description: 'Beige' });
+    await old.destroy();
+  });
+  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  it('has its ads indexed when opened', async () => {
+    const db = await openStore(dataDir);
+    try {
+      const result = await searchItems(db, 'laptop i7', LONG_AGO, PAGE);
+      expect(result.rows.map((row) => row.id)).toEqual([ids.laptop]);
+      expect((await searchItems(db, 'كنبه', LONG_AGO, PAGE)).count).toBe(1);
+    } finally {
+      await db.destroy();
+    }
+  });
+
+  it('still answers the plain substring scan, which knows no other spellings', async () => {
+    const db = await openStore(dataDir);
+    try {
+      expect((await substringScanSearch(db, 'core I7', LONG_AGO, PAGE)).count).toBe(1);
+      expect((await substringScanSearch(db, 'laptop', LONG_AGO, PAGE)).count).toBe(0);
+    } finally {
+      await db.destroy();
+    }
+  });
+});
