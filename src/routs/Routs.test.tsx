@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { ComingPage } from '../presentation/pages/coming_page/ComingPage';
 import { HomePage } from '../presentation/pages/home_page/HomePage';
 import { SplashAnimated } from '../presentation/pages/splash/SplashAnimated';
 import { routeNames } from './routeNames';
@@ -49,9 +48,8 @@ describe('Routs.materialPageRoute', () => {
     },
   );
 
-  it('opens a page for every name of the table, screens still to come included', () => {
+  it('opens a page for every name of the table', () => {
     for (const name of routeNames) expect(Routs.materialPageRoute(name)?.()).toBeTruthy();
-    expect(Routs.materialPageRoute('/search')?.().type).toBe(ComingPage);
   });
 
   it('opens a page for every name the screens navigate to', () => {

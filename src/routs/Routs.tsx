@@ -1,13 +1,9 @@
-import { ComingPage } from '../presentation/pages/coming_page/ComingPage';
 import { Dashboard } from '../presentation/pages/dashboard/Dashboard';
 import { HomePage } from '../presentation/pages/home_page/HomePage';
 import { SplashAnimated } from '../presentation/pages/splash/SplashAnimated';
 import { lazyPage } from './lazyPage';
 import type { PageBuilder } from './PageBuilder';
 import type { RouteName } from './routeNames';
-
-// Screens still to be built open the "coming" page, so that every name opens something.
-const coming: PageBuilder = () => <ComingPage />;
 
 // One line per screen; screens off the start-up path come in through `lazyPage`.
 const routeTable: Record<RouteName, PageBuilder> = {
@@ -36,7 +32,9 @@ const routeTable: Record<RouteName, PageBuilder> = {
   '/changePassword': lazyPage(() =>
     import('../presentation/pages/change_password/ChangePassword').then((m) => m.ChangePassword),
   ),
-  '/search': coming,
+  '/search': lazyPage(() =>
+    import('../presentation/pages/search_page/SearchPage').then((m) => m.SearchPage),
+  ),
   '/allItemsPage': lazyPage(() =>
     import('../presentation/pages/all_items_page/AllItemsPage').then((m) => m.AllItemsPage),
   ),
@@ -90,7 +88,11 @@ const routeTable: Record<RouteName, PageBuilder> = {
   '/successPage': lazyPage(() =>
     import('../presentation/pages/success_page/SuccessPage').then((m) => m.SuccessPage),
   ),
-  '/searchFilter': coming,
+  '/searchFilter': lazyPage(() =>
+    import('../presentation/pages/search_filter/SearchFilter').then((m) => () => (
+      <m.SearchFilter />
+    )),
+  ),
   '/notifications': lazyPage(() =>
     import('../presentation/pages/notifications/NotificationPage').then((m) => m.NotificationPage),
   ),

@@ -95,3 +95,43 @@ describe.each(cases)('search by %s', (_name, event, path, found, afterEmpty) => 
     expect(search.state).toEqual(new SearchErrorState('this Item Not Exist'));
   });
 });
+
+describe('search as you type', () => {
+  const titles = (bloc: SearchBloc) =>
+    bloc.state instanceof SearchResultState ? bloc.state.items.map((item) => item.id) : [];
+
+  it.each([
+    ['finds ads', { results: [itemJson(2)] }, [2]],
+    ['finds nothing', { results: [] }, []],
+  ])(
+    'an older answer arriving after the latest one is dropped when the latest %s',
+    async (_case, latestAnswer, shown) => {
+      server.answerLater('GET', 'items/?search=b', { results: [itemJson(1)] }, 150);
+      server.answer('GET', 'items/?search=bi', latestAnswer);
+      const search = SearchBloc.create(server.client());
+      const states = recordStates(search);
+
+      const older = search.add(new SearchByQueryEvent('b'));
+      await search.add(new SearchByQueryEvent('bi'));
+      const afterLatest = states.length;
+      await older;
+
+      expect(states).toHaveLength(afterLatest);
+      expect(titles(search)).toEqual(shown);
+      expect(server.seen.map((request) => request.path)).toEqual([
+        'items/?search=b',
+        'items/?search=bi',
+      ]);
+    },
+  );
+
+  it('a failure of an older text does not replace the latest results', async () => {
+    server.answerLater('GET', 'items/?search=b', { detail: 'down' }, 150, 500);
+    server.answer('GET', 'items/?search=bi', { results: [itemJson(2)] });
+    const search = SearchBloc.create(server.client());
+    const older = search.add(new SearchByQueryEvent('b'));
+    await search.add(new SearchByQueryEvent('bi'));
+    await older;
+    expect(titles(search)).toEqual([2]);
+  });
+});

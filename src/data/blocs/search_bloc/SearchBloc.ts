@@ -32,6 +32,9 @@ interface Outcome {
 }
 
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+  /** Counts the text searches, so that only the latest one's answer is shown. */
+  private latestQuery = 0;
+
   /** Over a fresh repository at "items/", with a fresh REST client unless one is given. */
   static create(api: ApiHelperInterface = new ApiBaseHelper()): SearchBloc {
     return new SearchBloc(new SearchRepository(api, 'items/'));
@@ -39,12 +42,18 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   constructor(private readonly repository: SearchRepositoryInterface) {
     super(new SearchInitial());
-    this.on(SearchByQueryEvent, (event, emit) =>
-      run(emit, () => this.repository.searchItem(event.query), {
+    // Every keystroke searches and the answers may come back in any order: an answer to an
+    // older text is dropped.
+    this.on(SearchByQueryEvent, (event, emit) => {
+      const query = ++this.latestQuery;
+      const emitIfLatest: Emit<SearchState> = (state) => {
+        if (query === this.latestQuery) emit(state);
+      };
+      return run(emitIfLatest, () => this.repository.searchItem(event.query), {
         found: (items) => new SearchResultState(items),
         resetWhenEmpty: true,
-      }),
-    );
+      });
+    });
     this.on(SearchByTypeEvent, (event, emit) =>
       run(emit, () => this.repository.searchItemsByListType(event.listType), {
         found: (items) => new SearchResultState(items),

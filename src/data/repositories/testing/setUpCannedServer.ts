@@ -29,6 +29,7 @@ export function setUpCannedServer(): CannedServerHandle {
     client: () => server().client(),
     answer: (...args) => server().answer(...args),
     answerRaw: (...args) => server().answerRaw(...args),
+    answerLater: (...args) => server().answerLater(...args),
     answerAnyOther: (body) => server().answerAnyOther(body),
   };
 }

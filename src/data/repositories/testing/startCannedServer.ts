@@ -12,6 +12,8 @@ export interface SeenRequest {
 interface Canned {
   readonly status: number;
   readonly body: string;
+  /** How long the answer waits before it goes out, to let later requests overtake it. */
+  readonly delayMs?: number;
 }
 
 /**
@@ -25,6 +27,8 @@ export interface CannedServer {
   client(): ApiBaseHelper;
   /** Answers `method path` with `body` encoded as JSON. */
   answer(method: string, path: string, body: unknown, status?: number): void;
+  /** Answers `method path` with `body` encoded as JSON, `delayMs` after the request came. */
+  answerLater(method: string, path: string, body: unknown, delayMs: number, status?: number): void;
   /** Answers `method path` with `rawBody` unchanged. */
   answerRaw(method: string, path: string, rawBody: string, status?: number): void;
   /** Answers every request without a canned answer with `body` instead of a 404. */
@@ -61,11 +65,15 @@ export async function startCannedServer(): Promise<CannedServer> {
       const method = req.method ?? '';
       seen.push({ method, path, body: Buffer.concat(chunks).toString('utf8') });
       const reply = canned.get(`${method} ${path}`) ?? fallback;
-      res.writeHead(reply.status, {
-        'Content-Type': 'application/json; charset=utf-8',
-        ...ALLOW_ORIGIN,
-      });
-      res.end(reply.body);
+      const send = () => {
+        res.writeHead(reply.status, {
+          'Content-Type': 'application/json; charset=utf-8',
+          ...ALLOW_ORIGIN,
+        });
+        res.end(reply.body);
+      };
+      if (reply.delayMs === undefined) send();
+      else setTimeout(send, reply.delayMs);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -79,6 +87,9 @@ export async function startCannedServer(): Promise<CannedServer> {
     client: () => new ApiBaseHelper(baseUrl),
     answer: (method, path, body, status) => answerRaw(method, path, JSON.stringify(body), status),
     answerRaw,
+    answerLater(method, path, body, delayMs, status = 200) {
+      canned.set(`${method} ${path}`, { status, body: JSON.stringify(body), delayMs });
+    },
     answerAnyOther(body) {
       fallback = { status: 200, body: JSON.stringify(body) };
     },

@@ -10,16 +10,16 @@ import { T } from '../../../utils/services/languages/T';
 import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
 import type { FormController } from '../../widgets/form/FormController';
 import type { PickedPhoto } from '../../widgets/photo_grid/PickedPhoto';
+import type { PlaceAndCategory } from '../../widgets/place_and_category/usePlaceAndCategory';
 import type { DetailTexts } from './detailInputs';
 import { getDetailsForItem } from './getDetailsForItem';
 import { newItemJson } from './newItemJson';
 import { showAddAdsSnackBar } from './showAddAdsSnackBar';
-import type { AdSelections } from './useAdSelections';
 
 /** What the screen holds when "PostAd" is tapped. */
 export interface AdEntries {
   readonly form: FormController;
-  readonly selections: AdSelections;
+  readonly selections: PlaceAndCategory;
   readonly title: string;
   readonly priceText: string;
   readonly description: string;

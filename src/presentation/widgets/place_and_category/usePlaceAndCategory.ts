@@ -1,20 +1,21 @@
 import { useState } from 'preact/hooks';
+import type { NeighborhoodBloc } from '../../../data/blocs/neighborhood_bloc/NeighborhoodBloc';
 import { NeighborhoodsFetchedById } from '../../../data/blocs/neighborhood_bloc/NeighborhoodEvent';
+import type { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
 import { FetchSubCategories } from '../../../data/blocs/subcategory_bloc/SubcategoryEvent';
 import type { Category } from '../../../data/objects/category/Category';
 import type { City } from '../../../data/objects/city/City';
 import type { Neighborhood } from '../../../data/objects/neighborhood/Neighborhood';
 import type { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
-import type { AddAdsBlocs } from './AddAdsBlocs';
 
-export interface AdSelections {
+export interface PlaceAndCategory {
   readonly city: City | null;
   readonly neighborhood: Neighborhood | null;
   readonly parentCategory: ParentCategory | null;
   readonly subCategory: Category | null;
 }
 
-export interface AdSelectionActions {
+export interface PlaceAndCategoryActions {
   chooseCity(city: City): void;
   chooseNeighborhood(neighborhood: Neighborhood): void;
   chooseCategory(parent: ParentCategory): void;
@@ -22,7 +23,7 @@ export interface AdSelectionActions {
   clear(): void;
 }
 
-const NOTHING: AdSelections = {
+const NOTHING: PlaceAndCategory = {
   city: null,
   neighborhood: null,
   parentCategory: null,
@@ -30,14 +31,15 @@ const NOTHING: AdSelections = {
 };
 
 /**
- * Where the ad is and what it is. A new city drops the neighbourhood and asks for its own; a new
- * parent category drops the sub-category and asks for its own.
+ * A place and a kind of ad chosen in four steps. A new city drops the neighbourhood and asks for
+ * its own; a new parent category drops the sub-category and asks for its own.
  */
-export function useAdSelections(
-  blocs: Pick<AddAdsBlocs, 'neighborhood' | 'subcategory'>,
-): [AdSelections, AdSelectionActions] {
+export function usePlaceAndCategory(blocs: {
+  readonly neighborhood: NeighborhoodBloc;
+  readonly subcategory: SubcategoryBloc;
+}): [PlaceAndCategory, PlaceAndCategoryActions] {
   const [selections, setSelections] = useState(NOTHING);
-  const choose = (change: Partial<AdSelections>) =>
+  const choose = (change: Partial<PlaceAndCategory>) =>
     setSelections((current) => ({ ...current, ...change }));
 
   return [

@@ -13,19 +13,18 @@ import {
 } from '../../../data/blocs/subcategory_bloc/SubcategoryState';
 import type { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
 import { T } from '../../../utils/services/languages/T';
-import { categoryName } from '../../widgets/category_list/categoryName';
-import { CustomDropdownForm, type DropdownEntry } from '../../widgets/CustomDropdownForm';
-import { FieldLabel } from './FieldLabel';
-import { Spinner } from './Spinner';
-import type { AdSelectionActions, AdSelections } from './useAdSelections';
+import { categoryName } from '../category_list/categoryName';
+import { CustomDropdownForm, type DropdownEntry } from '../CustomDropdownForm';
+import styles from './PlaceAndCategory.module.css';
+import type { PlaceAndCategory, PlaceAndCategoryActions } from './usePlaceAndCategory';
 
 export interface PlaceAndCategorySectionProps {
   cities: CityState;
   neighborhoods: NeighborhoodState;
   categories: CategoryState;
   subcategories: SubcategoryState;
-  selections: AdSelections;
-  actions: AdSelectionActions;
+  selections: PlaceAndCategory;
+  actions: PlaceAndCategoryActions;
   /** The screen's first 600 ms, during which loading sub-categories show a spinner. */
   loading: boolean;
 }
@@ -39,7 +38,22 @@ const inLanguage = <V extends { readonly name: string | null; readonly nameAr: s
 
 const ignore = () => undefined;
 
-/** Where the item is (city, neighbourhood) and what it is (category, sub-category). */
+function Label({ text }: { text: string }) {
+  return <p class={styles.label}>{text}</p>;
+}
+
+function Spinner({ size }: { size: number }) {
+  return (
+    <span
+      class={styles.spinner}
+      style={{ width: size, height: size }}
+      role="progressbar"
+      aria-label={T('Loading')}
+    />
+  );
+}
+
+/** Where (city, neighbourhood) and what (category, sub-category), each list once it has come. */
 export function PlaceAndCategorySection({
   cities,
   neighborhoods,
@@ -54,7 +68,7 @@ export function PlaceAndCategorySection({
     categories instanceof CategoryLoaded ? [...categories.categories].reverse() : [];
   return (
     <section>
-      <FieldLabel text={T('City')} />
+      <Label text={T('City')} />
       {cities instanceof CityLoaded && (
         <CustomDropdownForm
           value={selections.city}
@@ -63,7 +77,7 @@ export function PlaceAndCategorySection({
           onChange={actions.chooseCity}
         />
       )}
-      {selections.city && <FieldLabel text={T('Neighborhood')} />}
+      {selections.city && <Label text={T('Neighborhood')} />}
       {selections.city &&
         (neighborhoods instanceof NeighborhoodByIdLoaded ? (
           <CustomDropdownForm
@@ -75,14 +89,14 @@ export function PlaceAndCategorySection({
         ) : (
           <Spinner size={50} />
         ))}
-      <FieldLabel text={T('Category')} />
+      <Label text={T('Category')} />
       <CustomDropdownForm
         value={selections.parentCategory}
         hint={T('SelectCategory')}
         entries={inLanguage(parents)}
         onChange={categories instanceof CategoryLoaded ? actions.chooseCategory : ignore}
       />
-      {selections.parentCategory && <FieldLabel text={T('SubCategory')} />}
+      {selections.parentCategory && <Label text={T('SubCategory')} />}
       {selections.parentCategory &&
         (subcategories instanceof SubCategoryLoaded ? (
           <CustomDropdownForm

@@ -1,0 +1,127 @@
+import { demoUsers } from '../../server/src/seed/data/users';
+import { MediaFiles } from '../../server/src/media/mediaFiles';
+import { seedReference } from '../../server/src/seed/seedReference';
+import { type Db, openStore } from '../../server/src/store/openStore';
+import type { Insertable } from 'kysely';
+import type { ItemPhotosTable, NewItem } from '../../server/src/store/schema';
+import { type GeneratedAd, generateAds } from './generateAds';
+
+const HOUR_MS = 3_600_000;
+const ADS_PER_TRANSACTION = 5_000;
+// 17 columns a row, well under SQLite's limit of bound values per statement.
+const ROWS_PER_INSERT = 500;
+// The feeds list only ads with photos, so featured and trending ads get one gallery row each.
+// Its file is never written (nothing is drawn or resized); names are unique, so made from the id.
+const photoName = (itemId: number): string => itemId.toString(16).padStart(32, '0');
+// No password can match this, so the generated sellers cannot log in.
+const NO_PASSWORD = '!';
+
+async function insertSellers(db: Db, stamp: string): Promise<Map<string, number>> {
+  const ids = new Map<string, number>();
+  for (const user of demoUsers) {
+    const { id } = await db
+      .insertInto('users')
+      .values({
+        phone: user.phone,
+        password_hash: NO_PASSWORD,
+        email: user.email,
+        username: user.username,
+        birthday: user.birthday,
+        gender: user.gender,
+        avatar: null,
+        about_me: user.aboutMe,
+        referral_code: user.referralCode,
+        referred_by: null,
+        is_active: 1,
+        token_version: 0,
+        created_at: stamp,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    ids.set(user.key, id);
+  }
+  return ids;
+}
+
+type NewItemPhoto = Insertable<ItemPhotosTable>;
+
+interface Batch {
+  ads: NewItem[];
+  photos: NewItemPhoto[];
+}
+
+function toRow(id: number, ad: GeneratedAd, ownerId: number, now: Date): NewItem {
+  const created = new Date(now.getTime() - ad.createdHoursAgo * HOUR_MS).toISOString();
+  return {
+    id,
+    owner_id: ownerId,
+    category_id: ad.categoryId,
+    neighborhood_id: ad.neighborhoodId,
+    title: ad.title,
+    description: ad.description,
+    price: ad.price,
+    details: JSON.stringify(ad.details),
+    status: ad.status,
+    is_featured: ad.featured ? 1 : 0,
+    is_trending: ad.trending ? 1 : 0,
+    is_paid: 0,
+    views_count: ad.viewsCount,
+    created_at: created,
+    modified_at: created,
+    published_at: ad.status === 'PENDING' ? null : created,
+  };
+}
+
+function photoRow(itemId: number, createdAt: string): NewItemPhoto {
+  const name = photoName(itemId);
+  return {
+    item_id: itemId,
+    position: 0,
+    file_name: `${name}.jpg`,
+    thumb_name: `${name}_t.jpg`,
+    created_at: createdAt,
+  };
+}
+
+async function insertBatch(db: Db, { ads, photos }: Batch): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    for (let start = 0; start < ads.length; start += ROWS_PER_INSERT) {
+      await trx
+        .insertInto('items')
+        .values(ads.slice(start, start + ROWS_PER_INSERT))
+        .execute();
+    }
+    for (let start = 0; start < photos.length; start += ROWS_PER_INSERT) {
+      await trx
+        .insertInto('item_photos')
+        .values(photos.slice(start, start + ROWS_PER_INSERT))
+        .execute();
+    }
+  });
+}
+
+/**
+ * Opens a new store in `dataDir` (migrated by the service itself), seeds the reference data and
+ * adds `count` generated ads, many to a transaction. The store's own triggers keep the search
+ * index in step with every inserted ad, so nothing is rebuilt afterwards.
+ */
+export async function fillStore(dataDir: string, count: number, now = new Date()): Promise<Db> {
+  const db = await openStore(dataDir);
+  const media = new MediaFiles(dataDir);
+  await media.ensureFolders();
+  await seedReference(db, media);
+  const sellers = await insertSellers(db, now.toISOString());
+  let batch: Batch = { ads: [], photos: [] };
+  let id = 0;
+  for (const ad of generateAds(count)) {
+    const row = toRow(++id, ad, sellers.get(ad.ownerKey) ?? 0, now);
+    batch.ads.push(row);
+    if (ad.featured || ad.trending) batch.photos.push(photoRow(id, row.created_at));
+    if (batch.ads.length === ADS_PER_TRANSACTION) {
+      await insertBatch(db, batch);
+      batch = { ads: [], photos: [] };
+    }
+  }
+  await insertBatch(db, batch);
+  return db;
+}

@@ -1,0 +1,147 @@
+// Search latency over a generated catalogue: the service's ad search against the old substring
+// scan, side by side on the same store, in process (no HTTP), with the count and the first page.
+// Usage: tsx bench/catalogue/searchBench.ts [ads]
+import { sql, type SqlBool } from 'kysely';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { cpus, tmpdir, totalmem } from 'node:os';
+import { join } from 'node:path';
+import { readItemSearch } from '../../server/src/items/readItemSearch';
+import { allOf, isLive } from '../../server/src/store/itemConditions';
+import { type ItemCondition, queryItems } from '../../server/src/store/itemQueries';
+import type { Db } from '../../server/src/store/openStore';
+import { fillStore } from './fillStore';
+import { oldScanMentions } from './oldScan';
+
+const QUERIES: ReadonlyArray<{ label: string; text: string }> = [
+  { label: 'Latin word', text: 'iphone' },
+  { label: 'Latin, two words', text: 'samsung galaxy' },
+  { label: 'Latin, finds Arabic ads', text: 'samsung' },
+  { label: 'Arabic word', text: 'شقة' },
+  { label: 'Arabic, finds Latin ads', text: 'ايفون' },
+  { label: 'Arabic, two words', text: 'سامسونج جالاكسي' },
+  { label: 'short word', text: 'tv' },
+  { label: 'no match', text: 'xylophone' },
+];
+
+const WARM_UP_RUNS = 5;
+const MIN_RUNS = 30;
+const MAX_RUNS = 300;
+const BUDGET_MS = 2_000;
+const FIRST_PAGE = { limit: 50, offset: 0 };
+const DAY_MS = 86_400_000;
+const LIFETIME_DAYS = 30;
+
+type Search = (text: string) => Promise<number>;
+
+interface Timing {
+  p50: number;
+  p95: number;
+  p99: number;
+  count: number;
+  arabicCount: number;
+}
+
+const hasArabicTitle: ItemCondition = () => sql<SqlBool>`${sql.ref('i.title')} glob '*[ء-ي]*'`;
+
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
+}
+
+async function countWhere(db: Db, where: ItemCondition): Promise<number> {
+  const { count } = await queryItems(db, {
+    where,
+    viewerId: null,
+    page: { limit: 0, offset: 0 },
+    order: 'published',
+  });
+  return count;
+}
+
+/** Both searches answer like the ad list: the count and the first page, newest first. */
+function searches(db: Db, cutoff: string) {
+  const newWhere = (text: string) => readItemSearch({ search: text }, cutoff).where;
+  const oldWhere = (text: string) => allOf([isLive(cutoff), oldScanMentions(text)]);
+  const run =
+    (where: (text: string) => ItemCondition): Search =>
+    async (text) => {
+      const { count } = await queryItems(db, {
+        where: where(text),
+        viewerId: null,
+        page: FIRST_PAGE,
+        order: 'published',
+      });
+      return count;
+    };
+  return { newWhere, oldWhere, newSearch: run(newWhere), oldSearch: run(oldWhere) };
+}
+
+async function measure(
+  db: Db,
+  search: Search,
+  where: ItemCondition,
+  text: string,
+): Promise<Timing> {
+  for (let i = 0; i < WARM_UP_RUNS; i++) await search(text);
+  const times: number[] = [];
+  let count = 0;
+  const started = performance.now();
+  while (
+    times.length < MIN_RUNS ||
+    (times.length < MAX_RUNS && performance.now() - started < BUDGET_MS)
+  ) {
+    const t = performance.now();
+    count = await search(text);
+    times.push(performance.now() - t);
+  }
+  times.sort((a, b) => a - b);
+  return {
+    p50: percentile(times, 50),
+    p95: percentile(times, 95),
+    p99: percentile(times, 99),
+    count,
+    arabicCount: await countWhere(db, allOf([where, hasArabicTitle])),
+  };
+}
+
+const ms = (value: number): string => value.toFixed(2).padStart(8);
+const cell = (text: string, width: number): string => text.padEnd(width);
+
+function printRow(label: string, text: string, fresh: Timing, old: Timing): void {
+  const counts = (t: Timing) => `${t.count} (${t.arabicCount} ar)`.padStart(17);
+  console.log(
+    `${cell(label, 24)} ${cell(text, 16)}` +
+      `${ms(fresh.p50)}${ms(fresh.p95)}${ms(fresh.p99)}   ` +
+      `${ms(old.p50)}${ms(old.p95)}${ms(old.p99)}` +
+      `${(old.p50 / fresh.p50).toFixed(1).padStart(8)}x` +
+      `${counts(fresh)}${counts(old)}`,
+  );
+}
+
+const ads = Number(process.argv[2] ?? 100_000);
+const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-search-bench-'));
+try {
+  const cpu = cpus();
+  console.log(
+    `machine: ${cpu.length} x ${cpu[0]?.model ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, node ${process.version}, ${process.platform}`,
+  );
+  const fillStarted = performance.now();
+  const db = await fillStore(dataDir, ads);
+  console.log(
+    `store filled with ${ads} ads in ${((performance.now() - fillStarted) / 1000).toFixed(1)} s\n`,
+  );
+  const cutoff = new Date(Date.now() - LIFETIME_DAYS * DAY_MS).toISOString();
+  const { newWhere, oldWhere, newSearch, oldSearch } = searches(db, cutoff);
+  console.log(
+    `${cell('query', 24)} ${cell('text', 16)}${cell('     new p50     p95     p99', 27)}   ` +
+      `${cell('     old p50     p95     p99', 24)}   ratio     new count (ar)    old count (ar)`,
+  );
+  for (const { label, text } of QUERIES) {
+    const fresh = await measure(db, newSearch, newWhere(text), text);
+    const old = await measure(db, oldSearch, oldWhere(text), text);
+    printRow(label, text, fresh, old);
+  }
+  console.log('\nms per search (count + first page of 50); ratio = old p50 / new p50');
+  await db.destroy();
+} finally {
+  rmSync(dataDir, { recursive: true, force: true });
+}
