@@ -239,3 +239,40 @@ for (const language of languages) {
     });
   });
 }
+
+for (const language of languages) {
+  const T = translations(language.code);
+
+  test.describe(`search screenshots in ${language.code} @screenshots`, () => {
+    test.use({
+      locale: language.locale,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+
+    test('the search page with results and the filter', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('dashboard-logo')).toBeVisible({ timeout: 15_000 });
+      await topPage(page).getByPlaceholder(T('Search')).click();
+      const field = topPage(page).getByPlaceholder(T('Search'));
+      await field.fill(language.code === 'ar' ? 'سامسونج' : 'iPhone');
+      const rows = topPage(page).getByTestId('search-results').getByTestId('edit-items-widget');
+      await expect(rows.first()).toBeVisible();
+      await shoot(page, `search-${language.code}`);
+
+      await topPage(page)
+        .getByRole('button', { name: T('SearchFilter') })
+        .click();
+      const filter = topPage(page);
+      await expect(filter.getByRole('heading', { name: T('SearchFilter') })).toBeVisible();
+      for (const hint of [T('SelectCategory'), T('SelectSubCategory'), T('City')]) {
+        const select = filter.getByRole('combobox', { name: hint });
+        await expect(select.locator('option').nth(1)).toBeAttached();
+        await select.selectOption({ index: 1 });
+      }
+      await filter.getByRole('textbox', { name: T('MinimumPrice') }).fill('1000');
+      await filter.getByRole('textbox', { name: T('HighestPrice') }).fill('50000');
+      await shoot(page, `search-filter-${language.code}`);
+    });
+  });
+}
