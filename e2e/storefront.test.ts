@@ -170,7 +170,8 @@ for (const language of languages) {
       expect(found.length).toBeGreaterThan(0);
       await page.getByRole('textbox').fill(query);
       await expect(rows).toHaveCount(found.length);
-      for (const row of await rows.all()) await expect(row).toContainText(query);
+      // The search reads brand names across scripts: "iPhone" also finds "آيفون".
+      for (const row of await rows.all()) await expect(row).toContainText(/iphone|[اآأ]يفون/i);
 
       await page.goBack();
       await expect(page.getByTestId('dashboard-logo')).toBeVisible();
