@@ -22,7 +22,7 @@ import { useLoadingFlag } from '../../widgets/place_and_category/useLoadingFlag'
 import { usePlaceAndCategory } from '../../widgets/place_and_category/usePlaceAndCategory';
 import { AdDetailsForm } from './AdDetailsForm';
 import type { AddAdsBlocs } from './AddAdsBlocs';
-import { AddAdsTopBar } from './AddAdsTopBar';
+import { CloseResetBar } from '../../widgets/close_reset_bar/CloseResetBar';
 import styles from './AddAds.module.css';
 import { createDetailInputs, detailTexts } from './detailInputs';
 import { FieldLabel } from './FieldLabel';
@@ -99,7 +99,16 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
 
   const content = (
     <div class={styles.page}>
-      <AddAdsTopBar onClose={() => navigator.pop()} onReset={reset} />
+      <CloseResetBar
+        title="WhatAreUOffering?"
+        resetLabel="ResetForm"
+        crossColor="#000"
+        titleWeight={500}
+        resetFont={{ size: 10, weight: 600 }}
+        class={styles.bar}
+        onClose={() => navigator.pop()}
+        onReset={reset}
+      />
       {posting.progress !== null && <UploadProgress share={posting.progress} />}
       <ColumnBox class={styles.column} column={COLUMN}>
         <Form form={form} class={styles.form}>

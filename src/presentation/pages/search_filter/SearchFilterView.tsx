@@ -26,7 +26,7 @@ import { useLoadingFlag } from '../../widgets/place_and_category/useLoadingFlag'
 import { usePlaceAndCategory } from '../../widgets/place_and_category/usePlaceAndCategory';
 import type { SearchFilterBlocs } from './SearchFilterBlocs';
 import styles from './SearchFilter.module.css';
-import { SearchFilterTopBar } from './SearchFilterTopBar';
+import { CloseResetBar } from '../../widgets/close_reset_bar/CloseResetBar';
 import { wholeNumber } from './wholeNumber';
 
 const GREY = '#9E9E9E';
@@ -96,7 +96,16 @@ export function SearchFilterView({ blocs, onResult }: SearchFilterViewProps) {
 
   const content = (
     <div class={styles.page}>
-      <SearchFilterTopBar onClose={() => navigator.pop()} onReset={reset} />
+      <CloseResetBar
+        title="SearchFilter"
+        resetLabel="Reset"
+        crossColor="#3255A6"
+        titleWeight={600}
+        resetFont={{ size: 16, weight: 400 }}
+        class={styles.bar}
+        onClose={() => navigator.pop()}
+        onReset={reset}
+      />
       <div class={styles.body}>
         <Form form={form} class={styles.form}>
           <HomeTextFormField hint={T('Search')} autoFocus controller={text} />
