@@ -8,15 +8,16 @@ import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { ColumnBox } from '../../widgets/content_box/ColumnBox';
+import { SearchResults } from '../../widgets/search_results/SearchResults';
 import { useTextController } from '../../widgets/form/useTextController';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { PageBackButton } from '../../widgets/page_back_button/PageBackButton';
 import { ClearTextButton } from '../../widgets/search_results/ClearTextButton';
 import { DraggableSearchButton } from './DraggableSearchButton';
 import { MagnifierButton } from './MagnifierButton';
+import { cutTitle } from './cutTitle';
 import { pageResults } from './pageResults';
 import styles from './SearchPage.module.css';
-import { SearchPageResults } from './SearchPageResults';
 
 const COLUMN = { maxWidth: 600, inset: 10 };
 
@@ -84,7 +85,11 @@ export function SearchPageView({ bloc, openFilter }: SearchPageViewProps) {
             <span class={styles.filterIcon} />
           </button>
         </div>
-        <SearchPageResults content={content} onOpen={(item) => openDetailsPage(navigator, item)} />
+        <SearchResults
+          content={content === 'loading' ? content : { items: content }}
+          cutTitle={cutTitle}
+          onOpen={(item) => openDetailsPage(navigator, item)}
+        />
       </ColumnBox>
       <DraggableSearchButton onPress={() => search(controller.text)} />
     </div>

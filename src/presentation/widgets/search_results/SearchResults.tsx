@@ -11,9 +11,13 @@ export type ResultsContent = { readonly items: readonly Item[] } | 'loading' | '
 interface SearchResultsProps {
   content: ResultsContent;
   onOpen: (item: Item) => void;
+  /** How a row shortens its title beyond the row's own rule; unchanged by default. */
+  cutTitle?: (title: string) => string;
 }
 
-export function SearchResults({ content, onOpen }: SearchResultsProps) {
+const asIs = (title: string) => title;
+
+export function SearchResults({ content, onOpen, cutTitle = asIs }: SearchResultsProps) {
   if (content === 'loading') {
     return (
       <div class={styles.center}>
@@ -30,11 +34,18 @@ export function SearchResults({ content, onOpen }: SearchResultsProps) {
   }
   return (
     <ul class={styles.list} data-testid="search-results">
-      {content.items.map((item, index) => (
-        <li class={styles.row} key={item.id ?? `at ${index}`}>
-          <EditItemsWidget {...resultRowProps(item)} onTap={() => onOpen(item)} />
-        </li>
-      ))}
+      {content.items.map((item, index) => {
+        const row = resultRowProps(item);
+        return (
+          <li class={styles.row} key={item.id ?? `at ${index}`}>
+            <EditItemsWidget
+              {...row}
+              title={cutTitle(row.title ?? '')}
+              onTap={() => onOpen(item)}
+            />
+          </li>
+        );
+      })}
     </ul>
   );
 }
