@@ -1,4 +1,5 @@
 import { demoUsers } from '../../server/src/seed/data/users';
+import { demoUserRow } from '../../server/src/seed/demoUserRow';
 import { MediaFiles } from '../../server/src/media/mediaFiles';
 import { seedReference } from '../../server/src/seed/seedReference';
 import { type Db, openStore } from '../../server/src/store/openStore';
@@ -21,21 +22,7 @@ async function insertSellers(db: Db, stamp: string): Promise<Map<string, number>
   for (const user of demoUsers) {
     const { id } = await db
       .insertInto('users')
-      .values({
-        phone: user.phone,
-        password_hash: NO_PASSWORD,
-        email: user.email,
-        username: user.username,
-        birthday: user.birthday,
-        gender: user.gender,
-        avatar: null,
-        about_me: user.aboutMe,
-        referral_code: user.referralCode,
-        referred_by: null,
-        is_active: 1,
-        token_version: 0,
-        created_at: stamp,
-      })
+      .values(demoUserRow(user, NO_PASSWORD, stamp))
       .returning('id')
       .executeTakeFirstOrThrow();
     ids.set(user.key, id);

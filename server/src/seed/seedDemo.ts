@@ -9,6 +9,7 @@ import { generateDemoItems } from './data/items';
 import { renderBannerImage, renderDemoPhoto } from './data/photos';
 import type { DemoItem, DemoPhotoRequest } from './data/types';
 import { demoUsers } from './data/users';
+import { demoUserRow } from './demoUserRow';
 import { runPool } from './runPool';
 
 export interface DemoSeedOptions {
@@ -78,21 +79,7 @@ export async function seedDemo(db: Db, media: MediaFiles, options: DemoSeedOptio
     for (const [index, user] of demoUsers.entries()) {
       const { id } = await trx
         .insertInto('users')
-        .values({
-          phone: user.phone,
-          password_hash: hashes[index] ?? '',
-          email: user.email,
-          username: user.username,
-          birthday: user.birthday,
-          gender: user.gender,
-          avatar: null,
-          about_me: user.aboutMe,
-          referral_code: user.referralCode,
-          referred_by: null,
-          is_active: 1,
-          token_version: 0,
-          created_at: stamp,
-        })
+        .values(demoUserRow(user, hashes[index] ?? '', stamp))
         .returning('id')
         .executeTakeFirstOrThrow();
       userIds.set(user.key, id);
