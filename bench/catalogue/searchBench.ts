@@ -7,7 +7,7 @@ import { cpus, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { readItemSearch } from '../../server/src/items/readItemSearch';
 import { allOf, isLive } from '../../server/src/store/itemConditions';
-import { type ItemCondition, queryItems } from '../../server/src/store/itemQueries';
+import { type ItemQuery, queryItems } from '../../server/src/store/itemQueries';
 import type { Db } from '../../server/src/store/openStore';
 import { fillStore } from './fillStore';
 import { oldScanMentions } from './oldScan';
@@ -32,8 +32,10 @@ const DAY_MS = 86_400_000;
 const LIFETIME_DAYS = 30;
 
 type Search = (text: string) => Promise<number>;
+type Selection = Pick<ItemQuery, 'where' | 'among'>;
 
 interface Timing {
+  times: number[];
   p50: number;
   p95: number;
   p99: number;
@@ -41,15 +43,16 @@ interface Timing {
   arabicCount: number;
 }
 
-const hasArabicTitle: ItemCondition = () => sql<SqlBool>`${sql.ref('i.title')} glob '*[ء-ي]*'`;
+const hasArabicTitle = () => sql<SqlBool>`${sql.ref('i.title')} glob '*[ء-ي]*'`;
 
 function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 }
 
-async function countWhere(db: Db, where: ItemCondition): Promise<number> {
+async function countArabic(db: Db, selection: Selection): Promise<number> {
   const { count } = await queryItems(db, {
-    where,
+    ...selection,
+    where: allOf([selection.where, hasArabicTitle]),
     viewerId: null,
     page: { limit: 0, offset: 0 },
     order: 'published',
@@ -59,13 +62,15 @@ async function countWhere(db: Db, where: ItemCondition): Promise<number> {
 
 /** Both searches answer like the ad list: the count and the first page, newest first. */
 function searches(db: Db, cutoff: string) {
-  const newWhere = (text: string) => readItemSearch({ search: text }, cutoff).where;
-  const oldWhere = (text: string) => allOf([isLive(cutoff), oldScanMentions(text)]);
+  const newWhere = (text: string): Selection => readItemSearch({ search: text }, cutoff);
+  const oldWhere = (text: string): Selection => ({
+    where: allOf([isLive(cutoff), oldScanMentions(text)]),
+  });
   const run =
-    (where: (text: string) => ItemCondition): Search =>
+    (select: (text: string) => Selection): Search =>
     async (text) => {
       const { count } = await queryItems(db, {
-        where: where(text),
+        ...select(text),
         viewerId: null,
         page: FIRST_PAGE,
         order: 'published',
@@ -78,7 +83,7 @@ function searches(db: Db, cutoff: string) {
 async function measure(
   db: Db,
   search: Search,
-  where: ItemCondition,
+  selection: Selection,
   text: string,
 ): Promise<Timing> {
   for (let i = 0; i < WARM_UP_RUNS; i++) await search(text);
@@ -95,11 +100,12 @@ async function measure(
   }
   times.sort((a, b) => a - b);
   return {
+    times,
     p50: percentile(times, 50),
     p95: percentile(times, 95),
     p99: percentile(times, 99),
     count,
-    arabicCount: await countWhere(db, allOf([where, hasArabicTitle])),
+    arabicCount: await countArabic(db, selection),
   };
 }
 
@@ -114,6 +120,27 @@ function printRow(label: string, text: string, fresh: Timing, old: Timing): void
       `${ms(old.p50)}${ms(old.p95)}${ms(old.p99)}` +
       `${(old.p50 / fresh.p50).toFixed(1).padStart(8)}x` +
       `${counts(fresh)}${counts(old)}`,
+  );
+}
+
+// Each query gives as many runs to the pooled figures, however fast it is.
+const evenSample = (sorted: readonly number[]): number[] =>
+  Array.from(
+    { length: MIN_RUNS },
+    (_, k) => sorted[Math.floor((k * sorted.length) / MIN_RUNS)] ?? NaN,
+  );
+
+const mean = (values: readonly number[]): number =>
+  values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/** Every run of every query together: how the search feels over the whole table of queries. */
+function printPooled(fresh: number[], old: number[]): void {
+  fresh.sort((a, b) => a - b);
+  old.sort((a, b) => a - b);
+  console.log(
+    `${cell('all queries', 41)}${ms(percentile(fresh, 50))}${ms(percentile(fresh, 95))}${ms(percentile(fresh, 99))}   ` +
+      `${ms(percentile(old, 50))}${ms(percentile(old, 95))}${ms(percentile(old, 99))}` +
+      `${(mean(old) / mean(fresh)).toFixed(1).padStart(8)}x (ratio of mean times)`,
   );
 }
 
@@ -135,11 +162,15 @@ try {
     `${cell('query', 24)} ${cell('text', 16)}${cell('     new p50     p95     p99', 27)}   ` +
       `${cell('     old p50     p95     p99', 24)}   ratio     new count (ar)    old count (ar)`,
   );
+  const pooled = { fresh: [] as number[], old: [] as number[] };
   for (const { label, text } of QUERIES) {
     const fresh = await measure(db, newSearch, newWhere(text), text);
     const old = await measure(db, oldSearch, oldWhere(text), text);
     printRow(label, text, fresh, old);
+    pooled.fresh.push(...evenSample(fresh.times));
+    pooled.old.push(...evenSample(old.times));
   }
+  printPooled(pooled.fresh, pooled.old);
   console.log('\nms per search (count + first page of 50); ratio = old p50 / new p50');
   await db.destroy();
 } finally {

@@ -12,8 +12,8 @@ import {
   priceAtLeast,
   priceAtMost,
 } from '../store/itemConditions';
-import type { ItemCondition } from '../store/itemQueries';
-import { matchesSearch } from '../search/matchesSearch';
+import type { AdIds, ItemCondition } from '../store/itemQueries';
+import { adsMatching } from '../search/adsMatching';
 
 export const FEED_PAGE_SIZE = 15;
 export const LIST_PAGE_SIZE = { default: 50, max: 100 };
@@ -77,7 +77,7 @@ function readListType(errors: FieldErrors, raw: string | undefined): ListType | 
 export function readItemSearch(
   query: ItemListQuery,
   liveCutoff: string,
-): { where: ItemCondition; page: PageRequest } {
+): { where: ItemCondition; among?: AdIds; page: PageRequest } {
   const errors = new FieldErrors();
   const conditions: ItemCondition[] = [isLive(liveCutoff)];
   const listType = readListType(errors, query.list_type);
@@ -86,7 +86,6 @@ export function readItemSearch(
   errors.throwIfAny();
 
   const search = query.search?.trim();
-  if (search) conditions.push(matchesSearch(search));
   const category = query.category__name?.trim();
   if (category) conditions.push(inCategoryNamed(category));
   const city = query.neighborhood__city__name?.trim();
@@ -98,5 +97,5 @@ export function readItemSearch(
   if (listType) conditions.push(onList(listType), hasPhotos);
 
   const page = readPage(query, listType ? { fixed: FEED_PAGE_SIZE } : LIST_PAGE_SIZE);
-  return { where: allOf(conditions), page };
+  return { where: allOf(conditions), among: search ? adsMatching(search) : undefined, page };
 }

@@ -1,7 +1,7 @@
-import { allOf, isLive } from '../store/itemConditions';
+import { isLive } from '../store/itemConditions';
 import { type ItemRow, type PageSlice, queryItems } from '../store/itemQueries';
 import type { Db } from '../store/openStore';
-import { matchesSearch } from './matchesSearch';
+import { adsMatching } from './adsMatching';
 
 /** The live ads a text search finds, newest first: what "items/?search=" answers. */
 export function searchItems(
@@ -11,7 +11,8 @@ export function searchItems(
   page: PageSlice,
 ): Promise<{ count: number; rows: ItemRow[] }> {
   return queryItems(db, {
-    where: allOf([isLive(liveCutoff), matchesSearch(query)]),
+    where: isLive(liveCutoff),
+    among: adsMatching(query),
     viewerId: null,
     page,
     order: 'published',

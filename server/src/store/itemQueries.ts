@@ -1,4 +1,10 @@
-import { type Expression, type ExpressionBuilder, sql, type SqlBool } from 'kysely';
+import {
+  type Expression,
+  type ExpressionBuilder,
+  type RawBuilder,
+  sql,
+  type SqlBool,
+} from 'kysely';
 import type { Db } from './openStore';
 import type {
   CategoriesTable,
@@ -28,9 +34,20 @@ export interface PageSlice {
   offset: number;
 }
 
-function joinedItems(db: Db) {
-  return db
-    .selectFrom('items as i')
+/** A set of ad ids to read the ads among, as a query giving them as "rowid". */
+export type AdIds = RawBuilder<{ rowid: number }>;
+
+function joinedItems(db: Db, among?: AdIds) {
+  const items = db.selectFrom('items as i');
+  // SQLite's CROSS JOIN keeps the set as the outer loop, so a small set is not checked against
+  // every ad. Nothing after this refers to "s", so the query is typed as one over items alone.
+  const from = among
+    ? (db
+        .selectFrom(sql<{ rowid: number }>`(${among})`.as('s'))
+        .crossJoin('items as i')
+        .whereRef('i.id', '=', 's.rowid') as unknown as typeof items)
+    : items;
+  return from
     .innerJoin('users as u', 'u.id', 'i.owner_id')
     .innerJoin('categories as c', 'c.id', 'i.category_id')
     .innerJoin('parent_categories as pc', 'pc.id', 'c.parent_id')
@@ -129,9 +146,18 @@ export interface ItemQuery {
   page: PageSlice;
   /** Newest first by going-live time (public feeds) or by creation time (an owner's own list). */
   order: 'published' | 'created';
+  /** Only these ads (a search's), when given. */
+  among?: AdIds;
 }
 
-export async function queryItems(
+const orderColumn = (query: ItemQuery) =>
+  query.order === 'published' ? 'i.published_at' : 'i.created_at';
+
+export function queryItems(db: Db, query: ItemQuery): Promise<{ count: number; rows: ItemRow[] }> {
+  return query.among ? queryItemsAmong(db, query.among, query) : queryAllItems(db, query);
+}
+
+async function queryAllItems(
   db: Db,
   query: ItemQuery,
 ): Promise<{ count: number; rows: ItemRow[] }> {
@@ -139,15 +165,43 @@ export async function queryItems(
     .where(query.where)
     .select((eb) => eb.fn.countAll<number>().as('count'))
     .executeTakeFirstOrThrow();
-  const orderColumn = query.order === 'published' ? 'i.published_at' : 'i.created_at';
   const rows = await selectItemRows(db, query.viewerId)
     .where(query.where)
-    .orderBy(orderColumn, 'desc')
+    .orderBy(orderColumn(query), 'desc')
     .orderBy('i.id', 'desc')
     .limit(query.page.limit)
     .offset(query.page.offset)
     .execute();
   return { count: counted.count, rows };
+}
+
+// A set of ids is ordered whole in one pass, which gives the count as well; only the page's
+// ads are then read in full.
+async function queryItemsAmong(
+  db: Db,
+  among: AdIds,
+  query: ItemQuery,
+): Promise<{ count: number; rows: ItemRow[] }> {
+  const ordered = await joinedItems(db, among)
+    .where(query.where)
+    .select('i.id')
+    .orderBy(orderColumn(query), 'desc')
+    .orderBy('i.id', 'desc')
+    .execute();
+  const pageIds = ordered
+    .slice(query.page.offset, query.page.offset + query.page.limit)
+    .map((row) => row.id);
+  if (pageIds.length === 0) return { count: ordered.length, rows: [] };
+  const byId = new Map(
+    (await selectItemRows(db, query.viewerId).where('i.id', 'in', pageIds).execute()).map((row) => [
+      row.id,
+      row,
+    ]),
+  );
+  return {
+    count: ordered.length,
+    rows: pageIds.flatMap((id) => byId.get(id) ?? []),
+  };
 }
 
 /** One ad by id, when it also meets `where`. */

@@ -3,6 +3,7 @@ import { Kysely, type Migration, Migrator, SqliteDialect } from 'kysely';
 import { join } from 'node:path';
 import * as initial from './migrations/001_initial';
 import * as searchIndex from './migrations/002_search_index';
+import * as searchWords from './migrations/003_search_words';
 import type { Database } from './schema';
 import { registerSearchFunctions } from './sqliteSearchIndex';
 
@@ -13,9 +14,12 @@ export const DATABASE_FILE = 'qarvel.sqlite';
 const migrations: Record<string, Migration> = {
   '001_initial': initial,
   '002_search_index': searchIndex,
+  '003_search_words': searchWords,
 };
 
 const STATEMENT_CACHE_SIZE = 500;
+const MMAP_BYTES = 1024 ** 3;
+const CACHE_KIB = 64 * 1024;
 
 /**
  * Kysely prepares every query anew; the same few query texts repeat, so their prepared statements
@@ -44,6 +48,10 @@ export async function openStore(dataDir: string): Promise<Db> {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   sqlite.pragma('synchronous = NORMAL');
+  // Lists and searches read many rows of a large catalogue: mapped pages and a bigger page
+  // cache spare a system call and a copy per page.
+  sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);
+  sqlite.pragma(`cache_size = -${CACHE_KIB}`);
   registerSearchFunctions(sqlite);
   const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),

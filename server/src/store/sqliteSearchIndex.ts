@@ -1,16 +1,16 @@
 import type SqliteDatabase from 'better-sqlite3';
-import { type Kysely, sql, type SqlBool } from 'kysely';
+import { type Kysely, type RawBuilder, sql } from 'kysely';
 import { normaliseSearchText } from '../search/normaliseSearchText';
 import type { SearchTerm } from '../search/searchTerms';
-import type { ItemCondition } from './itemQueries';
 import type { Database } from './schema';
 
 // SQLite's side of the ad search: an FTS5 trigram index over the normalised title and
-// description, kept in step by triggers so that every write of an ad (the service's, the seed's,
-// the admin's) updates it. Which ads may be shown stays with the list's own conditions.
+// description, and a word index beside it for one- and two-letter words, which trigrams cannot
+// find. Both are kept in step by triggers, so that every write of an ad (the service's, the
+// seed's, the admin's) updates them. Which ads may be shown stays with the list's own conditions.
 
 const NORMALISE_FUNCTION = 'qarvel_search_text';
-/** Trigram finds substrings of 3 characters or more; shorter ones are looked for in the text. */
+/** Trigram finds substrings of 3 characters or more; shorter ones are looked for otherwise. */
 const TRIGRAM = 3;
 
 export function registerSearchFunctions(sqlite: SqliteDatabase.Database): void {
@@ -19,52 +19,85 @@ export function registerSearchFunctions(sqlite: SqliteDatabase.Database): void {
   );
 }
 
-/** Run once by a migration: the index, its triggers, and the ads already stored. */
-export async function createSearchIndex(db: Kysely<Database>): Promise<void> {
+async function createIndex(db: Kysely<Database>, table: string, tokenize: string): Promise<void> {
   const text = (row: 'new' | 'items') => `${NORMALISE_FUNCTION}(${row}.title, ${row}.description)`;
   for (const statement of [
-    `create virtual table item_search using fts5(text, tokenize = 'trigram')`,
-    `insert into item_search (rowid, text) select id, ${text('items')} from items`,
-    `create trigger item_search_insert after insert on items begin
-       insert into item_search (rowid, text) values (new.id, ${text('new')});
+    `create virtual table ${table} using fts5(text, tokenize = ${tokenize})`,
+    `insert into ${table} (rowid, text) select id, ${text('items')} from items`,
+    `create trigger ${table}_insert after insert on items begin
+       insert into ${table} (rowid, text) values (new.id, ${text('new')});
      end`,
-    `create trigger item_search_update after update of title, description on items begin
-       delete from item_search where rowid = old.id;
-       insert into item_search (rowid, text) values (new.id, ${text('new')});
+    `create trigger ${table}_update after update of title, description on items begin
+       delete from ${table} where rowid = old.id;
+       insert into ${table} (rowid, text) values (new.id, ${text('new')});
      end`,
-    `create trigger item_search_delete after delete on items begin
-       delete from item_search where rowid = old.id;
+    `create trigger ${table}_delete after delete on items begin
+       delete from ${table} where rowid = old.id;
      end`,
   ]) {
     await sql.raw(statement).execute(db);
   }
 }
 
+/** Run once by a migration: the trigram index, its triggers, and the ads already stored. */
+export const createSearchIndex = (db: Kysely<Database>): Promise<void> =>
+  createIndex(db, 'item_search', `'trigram'`);
+
+/** Run once by a later migration: words and their one- and two-letter beginnings. */
+export const createWordIndex = (db: Kysely<Database>): Promise<void> =>
+  createIndex(db, 'item_words', `'unicode61 remove_diacritics 0', prefix = '1 2'`);
+
 // Every spelling is one quoted FTS5 string, so quotes, "*", "OR", "NEAR", "-" or ":" in a query
 // are plain text.
 const quoted = (spelling: string): string => `"${spelling.replaceAll('"', '""')}"`;
+const anyOf = (spellings: readonly string[]): string => spellings.map(quoted).join(' OR ');
 
 const isTrigramLong = (spelling: string): boolean => [...spelling].length >= TRIGRAM;
+const hasWordCharacter = (spelling: string): boolean => /[\p{L}\p{N}]/u.test(spelling);
 
-function mentionsOneOf(term: SearchTerm): ItemCondition {
+/** Somewhere in the text, in any of the term's spellings: for ads already narrowed down. */
+const mentionedIn = (term: SearchTerm) =>
+  sql.join(
+    term.map((spelling) => sql`instr(text, ${spelling}) > 0`),
+    sql` or `,
+  );
+
+/**
+ * The ads (their ids, as "rowid") to start from when no term is long enough for the trigram
+ * index alone: those holding the first term, its short spellings at the start of a word.
+ */
+function startingSet(term: SearchTerm): RawBuilder<unknown> {
   const long = term.filter(isTrigramLong);
   const short = term.filter((spelling) => !isTrigramLong(spelling));
-  return (eb) =>
-    eb.or([
-      ...(long.length > 0
-        ? [
-            sql<SqlBool>`${sql.ref('i.id')} in (select rowid from item_search where item_search match ${long.map(quoted).join(' OR ')})`,
-          ]
-        : []),
-      ...short.map(
-        (spelling) =>
-          sql<SqlBool>`${sql.ref('i.id')} in (select rowid from item_search where instr(text, ${spelling}) > 0)`,
-      ),
-    ]);
+  if (short.some((spelling) => !hasWordCharacter(spelling))) {
+    // Punctuation alone is in no index: the texts are read.
+    return sql`select rowid from item_search where ${mentionedIn(term)}`;
+  }
+  const words = short.map((spelling) => `${quoted(spelling)}*`).join(' OR ');
+  const parts = [sql`select rowid from item_words where item_words match ${words}`];
+  if (long.length > 0)
+    parts.push(sql`select rowid from item_search where item_search match ${anyOf(long)}`);
+  return sql.join(parts, sql` union `);
 }
 
-/** The ad's title or description mentions every term (in any of its spellings). */
-export const mentionsAll =
-  (terms: readonly SearchTerm[]): ItemCondition =>
-  (eb) =>
-    eb.and(terms.map((term) => mentionsOneOf(term)(eb)));
+/**
+ * The ids (as "rowid") of the ads whose title or description mentions every term, in any of its
+ * spellings, inside words too. Terms whose spellings are all long enough are found in the
+ * trigram index at once; the others are then looked for in the texts of those ads. A query made
+ * only of one- and two-letter words finds them at the start of words.
+ */
+export function adsMentioningAll(terms: readonly SearchTerm[]): RawBuilder<{ rowid: number }> {
+  const indexed = terms.filter((term) => term.every(isTrigramLong));
+  const rest = terms.filter((term) => !term.every(isTrigramLong));
+  const filters = rest.map((term) => sql`(${mentionedIn(term)})`);
+  if (indexed.length > 0) {
+    const match = indexed.map((term) => `(${anyOf(term)})`).join(' AND ');
+    return sql`select rowid from item_search where item_search match ${match}${sql.join(
+      filters.map((filter) => sql` and ${filter}`),
+      sql``,
+    )}`;
+  }
+  const [first, ...others] = rest as [SearchTerm, ...SearchTerm[]];
+  const later = others.map((term) => sql` and (${mentionedIn(term)})`);
+  return sql`select rowid from item_search where rowid in (${startingSet(first)})${sql.join(later, sql``)}`;
+}

@@ -54,6 +54,10 @@ describe('the text search', () => {
     ['a two-character word', 'City 7t', ['flat']],
     ['a two-character Arabic word', 'غسالة تو', ['washer']],
     ['nothing when a short word is missing', 'غسالة زز', []],
+    ['a lone two-letter word at the start of words', 'ip', ['iphone']],
+    ['a lone one-letter Arabic word at the start of words', 'غ', ['washer']],
+    ['lone short words, each at the start of a word', 'ap 3', ['flat']],
+    ['not a lone short word inside a word', 'ho', []],
   ])('matches %s', async (_case, query, expected) => {
     expect(new Set(await found(query))).toEqual(new Set(expected.map((key) => ad[key])));
   });

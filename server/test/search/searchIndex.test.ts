@@ -47,6 +47,7 @@ describe('the search index follows the ads', () => {
       description: 'فابريكا بالكامل',
     });
     expect(await found('تويوتا فابريكا')).toEqual([id]);
+    expect(await found('co')).toEqual([id]);
 
     const edited = await put(
       id,
@@ -57,6 +58,8 @@ describe('the search index follows the ads', () => {
     expect(await found('toyota')).toEqual([]);
     expect(await found('فابريكا')).toEqual([]);
     expect(await found('kia original')).toEqual([id]);
+    expect(await found('co')).toEqual([]);
+    expect(await found('or')).toEqual([id]);
   });
 
   it('leaves out an ad once sold, and takes in a pending one once approved', async () => {
@@ -121,6 +124,7 @@ describe('a store made before the search index', () => {
       const result = await searchItems(db, 'laptop i7', LONG_AGO, PAGE);
       expect(result.rows.map((row) => row.id)).toEqual([ids.laptop]);
       expect((await searchItems(db, 'كنبه', LONG_AGO, PAGE)).count).toBe(1);
+      expect((await searchItems(db, 'i7', LONG_AGO, PAGE)).count).toBe(1);
     } finally {
       await db.destroy();
     }
