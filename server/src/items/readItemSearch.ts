@@ -12,8 +12,10 @@ import {
   priceAtLeast,
   priceAtMost,
 } from '../store/itemConditions';
+import type { ItemOrdering } from '../store/itemOrdering';
 import type { ItemCondition } from '../store/itemQueries';
 import { matchesSearch } from '../search/matchesSearch';
+import { readItemOrdering } from './readItemOrdering';
 
 export const FEED_PAGE_SIZE = 15;
 export const LIST_PAGE_SIZE = { default: 50, max: 100 };
@@ -28,6 +30,7 @@ export interface ItemListQuery {
   list_type?: string;
   page?: string;
   page_size?: string;
+  ordering?: string;
 }
 
 const text = { type: 'string', maxLength: 200 } as const;
@@ -44,6 +47,7 @@ export const itemListQuerySchema = {
     list_type: text,
     page: text,
     page_size: text,
+    ordering: text,
   },
 } as const;
 
@@ -71,21 +75,22 @@ function readListType(errors: FieldErrors, raw: string | undefined): ListType | 
 }
 
 /**
- * The public ad list and its search: live ads only; every given filter narrows it. A feed
- * (featured or trending) pages 15 at a time and holds only ads with photos.
+ * The public ad list and its search: live ads only; every given filter narrows it, "ordering"
+ * sorts it. A feed (featured or trending) pages 15 at a time and holds only ads with photos.
  */
 export function readItemSearch(
   query: ItemListQuery,
   liveCutoff: string,
-): { where: ItemCondition; page: PageRequest } {
+): { where: ItemCondition; page: PageRequest; ordering: ItemOrdering } {
   const errors = new FieldErrors();
   const conditions: ItemCondition[] = [isLive(liveCutoff)];
   const listType = readListType(errors, query.list_type);
   const minPrice = readPrice(errors, 'min_price', query.min_price);
   const maxPrice = readPrice(errors, 'max_price', query.max_price);
+  const search = query.search?.trim();
+  const ordering = readItemOrdering(errors, query.ordering, search);
   errors.throwIfAny();
 
-  const search = query.search?.trim();
   if (search) conditions.push(matchesSearch(search));
   const category = query.category__name?.trim();
   if (category) conditions.push(inCategoryNamed(category));
@@ -98,5 +103,5 @@ export function readItemSearch(
   if (listType) conditions.push(onList(listType), hasPhotos);
 
   const page = readPage(query, listType ? { fixed: FEED_PAGE_SIZE } : LIST_PAGE_SIZE);
-  return { where: allOf(conditions), page };
+  return { where: allOf(conditions), page, ordering };
 }

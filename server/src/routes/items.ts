@@ -101,9 +101,15 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       { schema: { querystring: itemListQuerySchema }, preHandler: auth.optionalUser },
       async (request) => {
         const context = itemContext(config);
-        const { where, page } = readItemSearch(request.query, context.liveCutoff);
+        const { where, page, ordering } = readItemSearch(request.query, context.liveCutoff);
         const viewerId = viewerOf(request);
-        const { count, rows } = await queryItems(db, { where, viewerId, page, order: 'published' });
+        const { count, rows } = await queryItems(db, {
+          where,
+          viewerId,
+          page,
+          order: 'published',
+          ordering,
+        });
         return listEnvelope(request, page, count, await presentItems(db, rows, context));
       },
     );

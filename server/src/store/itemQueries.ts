@@ -1,4 +1,5 @@
 import { type Expression, type ExpressionBuilder, sql, type SqlBool } from 'kysely';
+import { type ItemOrdering, newestCreated, newestPublished, orderKeys } from './itemOrdering';
 import type { Db } from './openStore';
 import type {
   CategoriesTable,
@@ -129,6 +130,8 @@ export interface ItemQuery {
   page: PageSlice;
   /** Newest first by going-live time (public feeds) or by creation time (an owner's own list). */
   order: 'published' | 'created';
+  /** Another order than newest first, when the caller asks for one. */
+  ordering?: ItemOrdering;
 }
 
 export async function queryItems(
@@ -139,14 +142,11 @@ export async function queryItems(
     .where(query.where)
     .select((eb) => eb.fn.countAll<number>().as('count'))
     .executeTakeFirstOrThrow();
-  const orderColumn = query.order === 'published' ? 'i.published_at' : 'i.created_at';
-  const rows = await selectItemRows(db, query.viewerId)
-    .where(query.where)
-    .orderBy(orderColumn, 'desc')
-    .orderBy('i.id', 'desc')
-    .limit(query.page.limit)
-    .offset(query.page.offset)
-    .execute();
+  const ordering =
+    query.ordering ?? (query.order === 'published' ? newestPublished : newestCreated);
+  let selected = selectItemRows(db, query.viewerId).where(query.where);
+  for (const key of orderKeys(ordering)) selected = selected.orderBy(key.value, key.direction);
+  const rows = await selected.limit(query.page.limit).offset(query.page.offset).execute();
   return { count: counted.count, rows };
 }
 

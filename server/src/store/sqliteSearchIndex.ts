@@ -42,9 +42,9 @@ export async function createSearchIndex(db: Kysely<Database>): Promise<void> {
 
 // Every spelling is one quoted FTS5 string, so quotes, "*", "OR", "NEAR", "-" or ":" in a query
 // are plain text.
-const quoted = (spelling: string): string => `"${spelling.replaceAll('"', '""')}"`;
+export const quoted = (spelling: string): string => `"${spelling.replaceAll('"', '""')}"`;
 
-const isTrigramLong = (spelling: string): boolean => [...spelling].length >= TRIGRAM;
+export const isTrigramLong = (spelling: string): boolean => [...spelling].length >= TRIGRAM;
 
 function mentionsOneOf(term: SearchTerm): ItemCondition {
   const long = term.filter(isTrigramLong);
