@@ -43,7 +43,19 @@ describe('opening the app at an address', () => {
     expect(navigator.pages).toHaveLength(1);
   });
 
-  it.each(['/', '/contestPage', '/contestconceptpage'])(
+  it('shows the all-items page over the home page after the splash', async () => {
+    const navigator = await startAt('/allItemsPage');
+    expect(await screen.findByRole('button', { name: 'Sort' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
+    expect(navigator.pages).toHaveLength(2);
+    expect(window.location.pathname).toBe('/allItemsPage');
+
+    act(() => window.history.back());
+    await waitFor(() => expect(heading('home page')).toBeTruthy());
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it.each(['/', '/contestPage', '/contestconceptpage', '/allitemspage'])(
     'shows the home page alone when started at %s',
     async (path) => {
       const navigator = await startAt(path);
