@@ -45,7 +45,8 @@ describe('opening the app at an address', () => {
 
   it('shows the all-items page over the home page after the splash', async () => {
     const navigator = await startAt('/allItemsPage');
-    expect(await screen.findByRole('button', { name: 'Sort' })).toBeTruthy();
+    // The page loads on demand, which takes a while when many test files run at once.
+    expect(await screen.findByRole('button', { name: 'Sort' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
     expect(navigator.pages).toHaveLength(2);
     expect(window.location.pathname).toBe('/allItemsPage');

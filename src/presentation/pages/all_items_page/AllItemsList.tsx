@@ -62,7 +62,7 @@ export function AllItemsList({ state, onEndReached }: AllItemsListProps) {
       }}
     >
       {state.items.map((item, index) => (
-        <li class={styles.row} key={item.id ?? `at ${index}`}>
+        <li class={styles.row} key={item.id ?? `at ${index}`} data-item-id={item.id}>
           <ItemsWidget {...allItemsRowProps(item)} />
         </li>
       ))}

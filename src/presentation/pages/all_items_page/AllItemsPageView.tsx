@@ -52,7 +52,7 @@ export function AllItemsPageView({ itemsBloc, cityBloc, neighborhoodBloc }: AllI
           onClose={() => close()}
         />
       ),
-      { key: 'sort', label: 'Sort' },
+      { key: 'sort' },
     );
   const showLocationDialog = () =>
     showAppDialog(
