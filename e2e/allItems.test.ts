@@ -1,40 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { idsOf, list, narrowedTo, placeWherePriceReorders } from './support/adList';
 import { languages, topPage, translations } from './support/journeys';
-
-interface AdJson {
-  id: number;
-  address: { name: string; city?: { name: string } | null } | null;
-}
-
-interface ListJson {
-  next: string | null;
-  results: AdJson[];
-}
-
-async function list(request: APIRequestContext, query: string): Promise<ListJson> {
-  const answer = await request.get(`/api/v1/items/?${query}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as ListJson;
-}
-
-const idsOf = (answer: ListJson) => answer.results.map((ad) => ad.id);
-
-/** The place where most of the ads that mention `word` are, so that the narrowed list is not empty. */
-async function busiestPlace(request: APIRequestContext, word: string) {
-  const ads = (await list(request, `search=${encodeURIComponent(word)}&page_size=100`)).results;
-  const counts = new Map<string, { city: string; neighborhood: string; count: number }>();
-  for (const ad of ads) {
-    const city = ad.address?.city?.name;
-    const neighborhood = ad.address?.name;
-    if (!city || !neighborhood) continue;
-    const key = `${city}/${neighborhood}`;
-    const entry = counts.get(key) ?? { city, neighborhood, count: 0 };
-    counts.set(key, { ...entry, count: entry.count + 1 });
-  }
-  const busiest = [...counts.values()].sort((a, b) => b.count - a.count)[0];
-  expect(busiest).toBeDefined();
-  return busiest!;
-}
 
 const rows = (page: Page) => topPage(page).getByTestId('all-items').locator('li[data-item-id]');
 
@@ -52,7 +18,7 @@ async function scrollListToEnd(page: Page) {
 
 for (const language of languages) {
   const T = translations(language.code);
-  const word = language.code === 'ar' ? 'سامسونج' : 'iPhone';
+  const word = language.code === 'ar' ? 'جديد' : 'condition';
 
   test.describe(`all items in ${language.code}`, () => {
     test.use({ locale: language.locale });
@@ -81,7 +47,7 @@ for (const language of languages) {
       await expect(rows(page)).toHaveCount(both.length);
       expect(await shownIds(page)).toEqual(both);
 
-      const place = await busiestPlace(request, word);
+      const place = await placeWherePriceReorders(request, word);
       await topPage(page).getByPlaceholder('Search').fill(word);
       const byWord = await list(
         request,
@@ -108,11 +74,9 @@ for (const language of languages) {
 
       const expected = await list(
         request,
-        `search=${encodeURIComponent(word)}` +
-          `&neighborhood__city__name=${encodeURIComponent(place.city)}` +
-          `&neighborhood__name=${encodeURIComponent(place.neighborhood)}&ordering=price&page=1`,
+        `${narrowedTo(word, place.city, place.neighborhood)}&ordering=price&page=1`,
       );
-      expect(expected.results.length).toBeGreaterThan(0);
+      expect(expected.results.length).toBeGreaterThan(1);
       await expect.poll(() => shownIds(page)).toEqual(idsOf(expected));
 
       await topPage(page).getByRole('button', { name: 'Location' }).tap();
