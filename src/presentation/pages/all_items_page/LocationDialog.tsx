@@ -25,7 +25,7 @@ interface LocationDialogProps {
   onClose: () => void;
 }
 
-/** A city, then one of its neighbourhoods; each choice narrows the list at once. */
+/** A city, then one of its neighbourhoods; each choice narrows the list at once, "Reset" widens it. */
 export function LocationDialog({
   cityBloc,
   neighborhoodBloc,
@@ -59,7 +59,7 @@ export function LocationDialog({
           />
         )}
         <p class={styles.label}>{T('Neighborhood')}</p>
-        {neighborhoods instanceof NeighborhoodByIdLoaded && (
+        {place.city !== null && neighborhoods instanceof NeighborhoodByIdLoaded && (
           <CustomDropdownForm
             value={place.neighborhood}
             hint="Select Neighborhood"
@@ -71,9 +71,20 @@ export function LocationDialog({
           />
         )}
       </div>
-      <button type="button" class={styles.cancel} onClick={onClose}>
-        {T('Cancel')}
-      </button>
+      <div class={styles.dialogButtons}>
+        {place.city !== null && (
+          <button
+            type="button"
+            class={styles.reset}
+            onClick={() => choose({ city: null, neighborhood: null })}
+          >
+            {T('Reset')}
+          </button>
+        )}
+        <button type="button" class={styles.cancel} onClick={onClose}>
+          {T('Cancel')}
+        </button>
+      </div>
     </div>
   );
 }

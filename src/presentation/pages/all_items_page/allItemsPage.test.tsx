@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AllItemsBloc } from '../../../data/blocs/all_items_bloc/AllItemsBloc';
 import { CityBloc } from '../../../data/blocs/city_bloc/CityBloc';
+import { FetchCities } from '../../../data/blocs/city_bloc/CityEvent';
 import { NeighborhoodBloc } from '../../../data/blocs/neighborhood_bloc/NeighborhoodBloc';
 import { readItem } from '../../../data/repositories/item/readItem';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
@@ -11,6 +12,7 @@ import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { allItemsRowProps } from './allItemsRowProps';
 import { AllItemsPageView } from './AllItemsPageView';
+import { LocationDialog, type PlaceChoice } from './LocationDialog';
 import { withImageHost } from './withImageHost';
 
 describe('withImageHost', () => {
@@ -148,6 +150,9 @@ describe('the all-items page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Location' }));
     expect([shownIn('City'), shownIn('Select Neighborhood')]).toEqual(['Cairo', 'Maadi']);
+    answerList('search=iphone&ordering=price&page=1', [4, 5]);
+    fireEvent.click(dialog().getByRole('button', { name: T('Reset') }));
+    await waitFor(() => expect(titles()).toEqual(['Ad 4', 'Ad 5']));
     fireEvent.click(dialog().getByRole('button', { name: T('Cancel') }));
     fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
     const pressed = dialog()
@@ -197,6 +202,43 @@ describe('the all-items page', () => {
     await waitFor(() => expect(titles()).toEqual(['Ad 1', 'Ad 2', 'Ad 3', 'Ad 4']));
     expect(itemPaths()).toEqual([1, 2].map((page) => `items/?ordering=-published_at&page=${page}`));
     expect(screen.queryByRole('status', { name: T('Loading') })).toBeNull();
+  });
+
+  it('loads the neighbourhoods of a chosen city, forgets the neighbourhood on a new city, and resets', async () => {
+    const cityBloc = CityBloc.create(server.client());
+    await cityBloc.add(new FetchCities());
+    const chosen: PlaceChoice[] = [];
+    render(
+      <div role="dialog">
+        <LocationDialog
+          cityBloc={cityBloc}
+          neighborhoodBloc={NeighborhoodBloc.create(server.client())}
+          choice={{ city: null, neighborhood: null }}
+          onChoose={(place) => chosen.push(place)}
+          onClose={() => undefined}
+        />
+      </div>,
+    );
+    const neighborhoods = () => screen.queryByRole('combobox', { name: 'Select Neighborhood' });
+    const names = () => chosen.map((place) => [place.city?.name, place.neighborhood?.name]);
+    expect(neighborhoods()).toBeNull();
+    expect(screen.queryByRole('button', { name: T('Reset') })).toBeNull();
+
+    choose('City', 'Cairo');
+    await waitFor(() => expect(neighborhoods()).not.toBeNull());
+    choose('Select Neighborhood', 'Maadi');
+    act(() => choose('City', 'Giza'));
+    await waitFor(() => expect(screen.getByRole('option', { name: 'Dokki' })).toBeTruthy());
+    expect(shownIn('Select Neighborhood')).toBe('Select Neighborhood');
+
+    fireEvent.click(screen.getByRole('button', { name: T('Reset') }));
+    expect(neighborhoods()).toBeNull();
+    expect(names()).toEqual([
+      ['Cairo', undefined],
+      ['Cairo', 'Maadi'],
+      ['Giza', undefined],
+      [undefined, undefined],
+    ]);
   });
 
   it('says so when nothing matches', async () => {
