@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { placeWherePriceReorders } from './support/adList';
 import { makePhotos } from './support/photos';
 import { logInAsDemoSeller } from './support/seller';
 import { topPage, translations } from './support/journeys';
@@ -273,6 +274,45 @@ for (const language of languages) {
       await filter.getByRole('textbox', { name: T('MinimumPrice') }).fill('1000');
       await filter.getByRole('textbox', { name: T('HighestPrice') }).fill('50000');
       await shoot(page, `search-filter-${language.code}`);
+    });
+  });
+}
+
+for (const language of languages) {
+  const T = translations(language.code);
+
+  test.describe(`all-items screenshots in ${language.code} @screenshots`, () => {
+    test.use({
+      locale: language.locale,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+
+    test('the all-items page with a text, a place and the lowest price first', async ({
+      page,
+      request,
+    }) => {
+      const word = language.code === 'ar' ? 'جديد' : 'condition';
+      const place = await placeWherePriceReorders(request, word);
+      await page.goto('/allItemsPage');
+      const rows = topPage(page).getByTestId('all-items').getByTestId('items-widget');
+      await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+      await topPage(page).getByPlaceholder('Search').fill(word);
+      await topPage(page).getByRole('button', { name: 'Location' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('combobox', { name: 'City' }).selectOption({ label: place.city });
+      const neighborhoods = dialog.getByRole('combobox', { name: 'Select Neighborhood' });
+      await expect(neighborhoods.locator('option', { hasText: place.neighborhood })).toBeAttached();
+      await neighborhoods.selectOption({ label: place.neighborhood });
+      await dialog.getByRole('button', { name: T('Cancel') }).click();
+      await topPage(page).getByRole('button', { name: 'Sort' }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: T('LowestPrice') })
+        .click();
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await expect(rows).toHaveCount(place.count);
+      await shoot(page, `all-items-${language.code}`);
     });
   });
 }

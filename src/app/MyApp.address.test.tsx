@@ -29,10 +29,13 @@ async function startAt(path: string) {
 
 const heading = (name: string) => screen.queryByRole('heading', { name });
 
+// The pages load on demand, which takes a while when many test files run at once.
+const LAZY_PAGE = { timeout: 5000 };
+
 describe('opening the app at an address', () => {
   it('shows the contest concept page over the home page; back returns home', async () => {
     const navigator = await startAt('/contestConceptPage');
-    expect(await screen.findByRole('heading', { name: 'Contest' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Contest' }, LAZY_PAGE)).toBeTruthy();
     expect(screen.getByTestId('description').textContent).toContain('ContestConceptMeaning');
     expect(navigator.pages).toHaveLength(2);
     expect(window.location.pathname).toBe('/contestConceptPage');
@@ -43,7 +46,19 @@ describe('opening the app at an address', () => {
     expect(navigator.pages).toHaveLength(1);
   });
 
-  it.each(['/', '/contestPage', '/contestconceptpage'])(
+  it('shows the all-items page over the home page after the splash', async () => {
+    const navigator = await startAt('/allItemsPage');
+    expect(await screen.findByRole('button', { name: 'Sort' }, LAZY_PAGE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
+    expect(navigator.pages).toHaveLength(2);
+    expect(window.location.pathname).toBe('/allItemsPage');
+
+    act(() => window.history.back());
+    await waitFor(() => expect(heading('home page')).toBeTruthy());
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it.each(['/', '/contestPage', '/contestconceptpage', '/allitemspage'])(
     'shows the home page alone when started at %s',
     async (path) => {
       const navigator = await startAt(path);

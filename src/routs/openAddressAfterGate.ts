@@ -2,8 +2,9 @@ import type { AppNavigator } from './AppNavigator';
 import type { RouteName } from './routeNames';
 import { sessionGatePage } from './sessionGatePage';
 
-// Pages that links from outside the app (such as the contest's posts) open by their address.
-const ADDRESS_ROUTES: readonly RouteName[] = ['/contestConceptPage'];
+// Pages that links from outside the app (such as the contest's posts) open by their address;
+// no screen of the app opens the all-items page.
+const ADDRESS_ROUTES: readonly RouteName[] = ['/contestConceptPage', '/allItemsPage'];
 
 /**
  * When the app was opened at the address of such a page, opens it once over the home page that

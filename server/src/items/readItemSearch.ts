@@ -12,8 +12,10 @@ import {
   priceAtLeast,
   priceAtMost,
 } from '../store/itemConditions';
+import type { ItemOrdering } from '../store/itemOrdering';
 import type { AdIds, ItemCondition } from '../store/itemQueries';
 import { adsMatching } from '../search/adsMatching';
+import { readItemOrdering } from './readItemOrdering';
 
 export const FEED_PAGE_SIZE = 15;
 export const LIST_PAGE_SIZE = { default: 50, max: 100 };
@@ -28,6 +30,7 @@ export interface ItemListQuery {
   list_type?: string;
   page?: string;
   page_size?: string;
+  ordering?: string;
 }
 
 const text = { type: 'string', maxLength: 200 } as const;
@@ -44,6 +47,7 @@ export const itemListQuerySchema = {
     list_type: text,
     page: text,
     page_size: text,
+    ordering: text,
   },
 } as const;
 
@@ -71,21 +75,22 @@ function readListType(errors: FieldErrors, raw: string | undefined): ListType | 
 }
 
 /**
- * The public ad list and its search: live ads only; every given filter narrows it. A feed
- * (featured or trending) pages 15 at a time and holds only ads with photos.
+ * The public ad list and its search: live ads only; every given filter narrows it, "ordering"
+ * sorts it. A feed (featured or trending) pages 15 at a time and holds only ads with photos.
  */
 export function readItemSearch(
   query: ItemListQuery,
   liveCutoff: string,
-): { where: ItemCondition; among?: AdIds; page: PageRequest } {
+): { where: ItemCondition; among?: AdIds; page: PageRequest; ordering: ItemOrdering } {
   const errors = new FieldErrors();
   const conditions: ItemCondition[] = [isLive(liveCutoff)];
   const listType = readListType(errors, query.list_type);
   const minPrice = readPrice(errors, 'min_price', query.min_price);
   const maxPrice = readPrice(errors, 'max_price', query.max_price);
+  const search = query.search?.trim();
+  const ordering = readItemOrdering(errors, query.ordering, search);
   errors.throwIfAny();
 
-  const search = query.search?.trim();
   const category = query.category__name?.trim();
   if (category) conditions.push(inCategoryNamed(category));
   const city = query.neighborhood__city__name?.trim();
@@ -97,5 +102,10 @@ export function readItemSearch(
   if (listType) conditions.push(onList(listType), hasPhotos);
 
   const page = readPage(query, listType ? { fixed: FEED_PAGE_SIZE } : LIST_PAGE_SIZE);
-  return { where: allOf(conditions), among: search ? adsMatching(search) : undefined, page };
+  return {
+    where: allOf(conditions),
+    among: search ? adsMatching(search) : undefined,
+    page,
+    ordering,
+  };
 }

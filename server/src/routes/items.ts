@@ -101,7 +101,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       { schema: { querystring: itemListQuerySchema }, preHandler: auth.optionalUser },
       async (request) => {
         const context = itemContext(config);
-        const { where, among, page } = readItemSearch(request.query, context.liveCutoff);
+        const { where, among, page, ordering } = readItemSearch(request.query, context.liveCutoff);
         const viewerId = viewerOf(request);
         const { count, rows } = await queryItems(db, {
           where,
@@ -109,6 +109,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
           viewerId,
           page,
           order: 'published',
+          ordering,
         });
         return listEnvelope(request, page, count, await presentItems(db, rows, context));
       },

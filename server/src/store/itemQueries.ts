@@ -5,6 +5,7 @@ import {
   sql,
   type SqlBool,
 } from 'kysely';
+import { type ItemOrdering, newestCreated, newestPublished, orderKeys } from './itemOrdering';
 import type { Db } from './openStore';
 import type {
   CategoriesTable,
@@ -56,8 +57,10 @@ function joinedItems(db: Db, among?: AdIds) {
     .innerJoin('countries as co', 'co.id', 'ci.country_id');
 }
 
-function selectItemRows(db: Db, viewerId: number | null) {
-  return joinedItems(db).select((eb) => [
+type Joined = ReturnType<typeof joinedItems>;
+
+function selectItemRows(db: Db, viewerId: number | null, from: Joined = joinedItems(db)) {
+  return from.select((eb) => [
     'i.id',
     'i.title',
     'i.description',
@@ -148,10 +151,18 @@ export interface ItemQuery {
   order: 'published' | 'created';
   /** Only these ads (a search's), when given. */
   among?: AdIds;
+  /** Another order than newest first, when the caller asks for one. */
+  ordering?: ItemOrdering;
 }
 
-const orderColumn = (query: ItemQuery) =>
-  query.order === 'published' ? 'i.published_at' : 'i.created_at';
+/** The query's order, then the id, on any selection of joined ads. */
+function inOrder(query: ItemQuery, selection: Joined): Joined {
+  const ordering =
+    query.ordering ?? (query.order === 'published' ? newestPublished : newestCreated);
+  let ordered = selection;
+  for (const key of orderKeys(ordering)) ordered = ordered.orderBy(key.value, key.direction);
+  return ordered;
+}
 
 export function queryItems(db: Db, query: ItemQuery): Promise<{ count: number; rows: ItemRow[] }> {
   return query.among ? queryItemsAmong(db, query.among, query) : queryAllItems(db, query);
@@ -165,10 +176,11 @@ async function queryAllItems(
     .where(query.where)
     .select((eb) => eb.fn.countAll<number>().as('count'))
     .executeTakeFirstOrThrow();
-  const rows = await selectItemRows(db, query.viewerId)
-    .where(query.where)
-    .orderBy(orderColumn(query), 'desc')
-    .orderBy('i.id', 'desc')
+  const rows = await selectItemRows(
+    db,
+    query.viewerId,
+    inOrder(query, joinedItems(db).where(query.where)),
+  )
     .limit(query.page.limit)
     .offset(query.page.offset)
     .execute();
@@ -182,11 +194,8 @@ async function queryItemsAmong(
   among: AdIds,
   query: ItemQuery,
 ): Promise<{ count: number; rows: ItemRow[] }> {
-  const ordered = await joinedItems(db, among)
-    .where(query.where)
+  const ordered = await inOrder(query, joinedItems(db, among).where(query.where))
     .select('i.id')
-    .orderBy(orderColumn(query), 'desc')
-    .orderBy('i.id', 'desc')
     .execute();
   const pageIds = ordered
     .slice(query.page.offset, query.page.offset + query.page.limit)

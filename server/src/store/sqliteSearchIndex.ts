@@ -49,10 +49,10 @@ export const createWordIndex = (db: Kysely<Database>): Promise<void> =>
 
 // Every spelling is one quoted FTS5 string, so quotes, "*", "OR", "NEAR", "-" or ":" in a query
 // are plain text.
-const quoted = (spelling: string): string => `"${spelling.replaceAll('"', '""')}"`;
+export const quoted = (spelling: string): string => `"${spelling.replaceAll('"', '""')}"`;
 const anyOf = (spellings: readonly string[]): string => spellings.map(quoted).join(' OR ');
 
-const isTrigramLong = (spelling: string): boolean => [...spelling].length >= TRIGRAM;
+export const isTrigramLong = (spelling: string): boolean => [...spelling].length >= TRIGRAM;
 const hasWordCharacter = (spelling: string): boolean => /[\p{L}\p{N}]/u.test(spelling);
 
 /** Somewhere in the text, in any of the term's spellings: for ads already narrowed down. */

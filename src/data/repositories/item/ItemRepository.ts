@@ -1,12 +1,16 @@
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
+import type { ItemListFilter } from '../../../domain/repositories/item/ItemListFilter';
+import type { ItemListPage } from '../../../domain/repositories/item/ItemListPage';
 import type { ItemRepositoryInterface } from '../../../domain/repositories/item/ItemRepositoryInterface';
 import type { ItemUploaderInterface } from '../../../domain/repositories/item/ItemUploaderInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import type { Gallery } from '../../objects/gallery/Gallery';
 import type { Item } from '../../objects/item/Item';
 import type { JsonObject } from '../../objects/json/JsonValue';
+import { asJsonObject } from '../../objects/json/jsonReaders';
 import { requiredResults, resultsOrEmpty } from '../json/results';
 import { hasPhotos } from './hasPhotos';
+import { itemListQuery } from './itemListQuery';
 import { readItem } from './readItem';
 
 /** A REST client that can also post an ad with its photos. */
@@ -20,6 +24,12 @@ export class ItemRepository implements ItemRepositoryInterface {
 
   async fetchItems(): Promise<Item[]> {
     return requiredResults(await this.api.request(this.basePath, 'GET', '')).map(readItem);
+  }
+
+  async fetchItemsPage(filter: ItemListFilter, page: number): Promise<ItemListPage> {
+    const answer = await this.api.request(this.basePath + itemListQuery(filter, page), 'GET', '');
+    const items = requiredResults(answer).map(readItem);
+    return { items, hasNext: typeof asJsonObject(answer, 'The answer').next === 'string' };
   }
 
   // The list type is followed by an encoded space before "&page=": the backend expects exactly

@@ -13,28 +13,33 @@ import styles from './AllItemsPage.module.css';
 
 /** The place the user chose on the page; it outlives the dialog. */
 export interface PlaceChoice {
-  city: City | null;
-  neighborhood: Neighborhood | null;
+  readonly city: City | null;
+  readonly neighborhood: Neighborhood | null;
 }
 
 interface LocationDialogProps {
   cityBloc: CityBloc;
   neighborhoodBloc: NeighborhoodBloc;
   choice: PlaceChoice;
+  onChoose: (choice: PlaceChoice) => void;
   onClose: () => void;
 }
 
-/** A city, then one of its neighbourhoods. The choice is kept but narrows nothing. */
+/** A city, then one of its neighbourhoods; each choice narrows the list at once, "Reset" widens it. */
 export function LocationDialog({
   cityBloc,
   neighborhoodBloc,
   choice,
+  onChoose,
   onClose,
 }: LocationDialogProps) {
   const cities = useBlocState(cityBloc);
   const neighborhoods = useBlocState(neighborhoodBloc);
-  const [city, setCity] = useState(choice.city);
-  const [neighborhood, setNeighborhood] = useState(choice.neighborhood);
+  const [place, setPlace] = useState(choice);
+  const choose = (next: PlaceChoice) => {
+    setPlace(next);
+    onChoose(next);
+  };
 
   return (
     <div class={styles.dialog}>
@@ -43,38 +48,43 @@ export function LocationDialog({
         <p class={styles.label}>{T('City')}</p>
         {cities instanceof CityLoaded && (
           <CustomDropdownForm
-            value={city}
+            value={place.city}
             hint="City"
             entries={cities.cities.map((entry) => ({ value: entry, label: entry.name ?? '' }))}
             onChange={(next) => {
-              choice.city = next;
-              choice.neighborhood = null;
-              setCity(next);
-              setNeighborhood(null);
+              choose({ city: next, neighborhood: null });
               if (next.id !== null)
                 void neighborhoodBloc.add(new NeighborhoodsFetchedById(next.id));
             }}
           />
         )}
         <p class={styles.label}>{T('Neighborhood')}</p>
-        {neighborhoods instanceof NeighborhoodByIdLoaded && (
+        {place.city !== null && neighborhoods instanceof NeighborhoodByIdLoaded && (
           <CustomDropdownForm
-            value={neighborhood}
+            value={place.neighborhood}
             hint="Select Neighborhood"
             entries={neighborhoods.neighborhoods.map((entry) => ({
               value: entry,
               label: entry.name ?? '',
             }))}
-            onChange={(next) => {
-              choice.neighborhood = next;
-              setNeighborhood(next);
-            }}
+            onChange={(next) => choose({ ...place, neighborhood: next })}
           />
         )}
       </div>
-      <button type="button" class={styles.cancel} onClick={onClose}>
-        {T('Cancel')}
-      </button>
+      <div class={styles.dialogButtons}>
+        {place.city !== null && (
+          <button
+            type="button"
+            class={styles.reset}
+            onClick={() => choose({ city: null, neighborhood: null })}
+          >
+            {T('Reset')}
+          </button>
+        )}
+        <button type="button" class={styles.cancel} onClick={onClose}>
+          {T('Cancel')}
+        </button>
+      </div>
     </div>
   );
 }

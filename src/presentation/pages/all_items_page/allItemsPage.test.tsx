@@ -1,11 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AllItemsBloc } from '../../../data/blocs/all_items_bloc/AllItemsBloc';
 import { CityBloc } from '../../../data/blocs/city_bloc/CityBloc';
 import { FetchCities } from '../../../data/blocs/city_bloc/CityEvent';
 import { NeighborhoodBloc } from '../../../data/blocs/neighborhood_bloc/NeighborhoodBloc';
 import { readItem } from '../../../data/repositories/item/readItem';
+import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { T } from '../../../utils/services/languages/T';
+import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
+import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { allItemsRowProps } from './allItemsRowProps';
+import { AllItemsPageView } from './AllItemsPageView';
 import { LocationDialog, type PlaceChoice } from './LocationDialog';
 import { withImageHost } from './withImageHost';
 
@@ -52,8 +58,14 @@ describe('all items rows', () => {
   });
 });
 
-describe('location dialog', () => {
+describe('the all-items page', () => {
   const server = setUpCannedServer();
+  const answerList = (query: string, ids: number[], next = false) =>
+    server.answer('GET', `items/?${query}`, {
+      next: next ? '/api/v1/items/?page=2' : null,
+      results: ids.map((id) => itemJson(id)),
+    });
+
   beforeEach(() => {
     server.answer('GET', 'locations/cities/', {
       results: [
@@ -67,41 +79,172 @@ describe('location dialog', () => {
     server.answer('GET', 'locations/neighborhoods/?city__id=2', {
       results: [{ id: 20, name: 'Dokki' }],
     });
+    answerList('ordering=-published_at&page=1', [1, 2, 3], true);
   });
+  afterEach(() => dismissAllDialogs());
 
-  async function openDialog(choice: PlaceChoice) {
-    const cityBloc = CityBloc.create(server.client());
-    const neighborhoodBloc = NeighborhoodBloc.create(server.client());
-    await cityBloc.add(new FetchCities());
+  async function openPage() {
     render(
-      <LocationDialog
-        cityBloc={cityBloc}
-        neighborhoodBloc={neighborhoodBloc}
-        choice={choice}
-        onClose={() => undefined}
-      />,
+      <>
+        <AllItemsPageView
+          itemsBloc={AllItemsBloc.create(server.client())}
+          cityBloc={CityBloc.create(server.client())}
+          neighborhoodBloc={NeighborhoodBloc.create(server.client())}
+        />
+        <OverlayHost />
+      </>,
     );
+    await waitFor(() => expect(titles()).toEqual(['Ad 1', 'Ad 2', 'Ad 3']));
   }
 
+  const list = () => screen.getByTestId('all-items');
+  // The fixture ads are titled "Ad <id>".
+  const titles = () =>
+    screen.queryAllByTestId('items-widget').map((row) => row.textContent?.match(/Ad \d+/)?.[0]);
+  const itemPaths = () =>
+    server.seen.map((request) => request.path).filter((path) => path.startsWith('items/'));
+  const dialog = () => within(screen.getByRole('dialog'));
+
   const choose = (name: string, label: string) => {
-    const select = screen.getByRole('combobox', { name }) as HTMLSelectElement;
+    const select = dialog().getByRole('combobox', { name }) as HTMLSelectElement;
     const index = [...select.options].findIndex((option) => option.text === label);
     fireEvent.change(select, { target: { value: String(index - 1) } });
   };
+  const shownIn = (name: string) =>
+    (dialog().getByRole('combobox', { name }) as HTMLSelectElement).selectedOptions[0]?.text;
 
-  it('loads the neighbourhoods of a chosen city and forgets the neighbourhood on a new city', async () => {
-    const choice: PlaceChoice = { city: null, neighborhood: null };
-    await openDialog(choice);
-    expect(screen.queryByRole('combobox', { name: 'Select Neighborhood' })).toBeNull();
+  async function chooseSort(key: string) {
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.click(dialog().getByRole('button', { name: T(key) }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }
+
+  it('narrows by the latest text, the place and orders by the sort, all together', async () => {
+    await openPage();
+    answerList('search=ip&ordering=-published_at&page=1', [7]);
+    answerList('search=iphone&ordering=-published_at&page=1', [4, 5]);
+    fireEvent.input(screen.getByPlaceholderText('Search'), { target: { value: 'ip' } });
+    fireEvent.input(screen.getByPlaceholderText('Search'), { target: { value: 'iphone' } });
+    await waitFor(() => expect(titles()).toEqual(['Ad 4', 'Ad 5']));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Location' }));
+    await waitFor(() => dialog().getByRole('combobox', { name: 'City' }));
+    answerList('search=iphone&neighborhood__city__name=Cairo&ordering=-published_at&page=1', [5]);
+    choose('City', 'Cairo');
+    await waitFor(() => dialog().getByRole('combobox', { name: 'Select Neighborhood' }));
+    await waitFor(() => expect(titles()).toEqual(['Ad 5']));
+    answerList(
+      'search=iphone&neighborhood__city__name=Cairo&neighborhood__name=Maadi&ordering=-published_at&page=1',
+      [6, 5],
+    );
+    choose('Select Neighborhood', 'Maadi');
+    await waitFor(() => expect(titles()).toEqual(['Ad 6', 'Ad 5']));
+    fireEvent.click(dialog().getByRole('button', { name: T('Cancel') }));
+
+    answerList(
+      'search=iphone&neighborhood__city__name=Cairo&neighborhood__name=Maadi&ordering=price&page=1',
+      [5, 6],
+    );
+    await chooseSort('LowestPrice');
+    await waitFor(() => expect(titles()).toEqual(['Ad 5', 'Ad 6']));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Location' }));
+    expect([shownIn('City'), shownIn('Select Neighborhood')]).toEqual(['Cairo', 'Maadi']);
+    answerList('search=iphone&ordering=price&page=1', [4, 5]);
+    fireEvent.click(dialog().getByRole('button', { name: T('Reset') }));
+    await waitFor(() => expect(titles()).toEqual(['Ad 4', 'Ad 5']));
+    fireEvent.click(dialog().getByRole('button', { name: T('Cancel') }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    const pressed = dialog()
+      .getAllByRole('button', { pressed: true })
+      .map((entry) => entry.textContent);
+    expect(pressed).toEqual([T('LowestPrice')]);
+  });
+
+  it('marks "LatestPosted" at first and orders best match by relevance only with a text', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    expect(
+      dialog()
+        .getByRole('button', { name: T('LatestPosted') })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
+    fireEvent.click(dialog().getByRole('button', { name: T('Cancel') }));
+
+    answerList('ordering=-published_at&page=1', [3, 2, 1]);
+    await chooseSort('BestMatch');
+    await waitFor(() => expect(titles()).toEqual(['Ad 3', 'Ad 2', 'Ad 1']));
+    answerList('search=bike&ordering=relevance&page=1', [8]);
+    fireEvent.input(screen.getByPlaceholderText('Search'), { target: { value: 'bike' } });
+    await waitFor(() => expect(titles()).toEqual(['Ad 8']));
+  });
+
+  it('loads the next page near the end of the list, once, with a loading row and no repeats', async () => {
+    await openPage();
+    server.answerLater(
+      'GET',
+      'items/?ordering=-published_at&page=2',
+      { next: null, results: [itemJson(3), itemJson(4)] },
+      50,
+    );
+    expect(screen.getByRole('status', { name: T('Loading') })).toBeTruthy();
+    Object.defineProperties(list(), {
+      scrollHeight: { value: 3000, configurable: true },
+      clientHeight: { value: 700, configurable: true },
+    });
+    list().scrollTop = 1000;
+    fireEvent.scroll(list());
+    expect(itemPaths()).toEqual(['items/?ordering=-published_at&page=1']);
+
+    list().scrollTop = 1700;
+    fireEvent.scroll(list());
+    fireEvent.scroll(list());
+    await waitFor(() => expect(titles()).toEqual(['Ad 1', 'Ad 2', 'Ad 3', 'Ad 4']));
+    expect(itemPaths()).toEqual([1, 2].map((page) => `items/?ordering=-published_at&page=${page}`));
+    expect(screen.queryByRole('status', { name: T('Loading') })).toBeNull();
+  });
+
+  it('loads the neighbourhoods of a chosen city, forgets the neighbourhood on a new city, and resets', async () => {
+    const cityBloc = CityBloc.create(server.client());
+    await cityBloc.add(new FetchCities());
+    const chosen: PlaceChoice[] = [];
+    render(
+      <div role="dialog">
+        <LocationDialog
+          cityBloc={cityBloc}
+          neighborhoodBloc={NeighborhoodBloc.create(server.client())}
+          choice={{ city: null, neighborhood: null }}
+          onChoose={(place) => chosen.push(place)}
+          onClose={() => undefined}
+        />
+      </div>,
+    );
+    const neighborhoods = () => screen.queryByRole('combobox', { name: 'Select Neighborhood' });
+    const names = () => chosen.map((place) => [place.city?.name, place.neighborhood?.name]);
+    expect(neighborhoods()).toBeNull();
+    expect(screen.queryByRole('button', { name: T('Reset') })).toBeNull();
 
     choose('City', 'Cairo');
-    await waitFor(() => screen.getByRole('combobox', { name: 'Select Neighborhood' }));
+    await waitFor(() => expect(neighborhoods()).not.toBeNull());
     choose('Select Neighborhood', 'Maadi');
-    expect(choice.neighborhood?.name).toBe('Maadi');
-
     act(() => choose('City', 'Giza'));
-    expect(choice).toMatchObject({ neighborhood: null });
-    expect(choice.city?.name).toBe('Giza');
     await waitFor(() => expect(screen.getByRole('option', { name: 'Dokki' })).toBeTruthy());
+    expect(shownIn('Select Neighborhood')).toBe('Select Neighborhood');
+
+    fireEvent.click(screen.getByRole('button', { name: T('Reset') }));
+    expect(neighborhoods()).toBeNull();
+    expect(names()).toEqual([
+      ['Cairo', undefined],
+      ['Cairo', 'Maadi'],
+      ['Giza', undefined],
+      [undefined, undefined],
+    ]);
+  });
+
+  it('says so when nothing matches', async () => {
+    await openPage();
+    answerList('search=zz&ordering=-published_at&page=1', []);
+    fireEvent.input(screen.getByPlaceholderText('Search'), { target: { value: 'zz' } });
+    expect(await screen.findByText(T('ThereAreNoItems'))).toBeTruthy();
   });
 });

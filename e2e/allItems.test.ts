@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { idsOf, list, narrowedTo, placeWherePriceReorders } from './support/adList';
+import { languages, topPage, translations } from './support/journeys';
+
+const rows = (page: Page) => topPage(page).getByTestId('all-items').locator('li[data-item-id]');
+
+async function shownIds(page: Page): Promise<number[]> {
+  return (await rows(page).evaluateAll((items) => items.map((item) => item.dataset.itemId))).map(
+    Number,
+  );
+}
+
+async function scrollListToEnd(page: Page) {
+  await topPage(page)
+    .getByTestId('all-items')
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+for (const language of languages) {
+  const T = translations(language.code);
+  const word = language.code === 'ar' ? 'جديد' : 'condition';
+
+  test.describe(`all items in ${language.code}`, () => {
+    test.use({ locale: language.locale });
+
+    test.beforeEach(({ page }) => {
+      page.on('pageerror', (error) => {
+        throw error;
+      });
+    });
+
+    test('opens at its address, pages on scroll, narrows by text and place, sorts by price', async ({
+      page,
+      request,
+    }) => {
+      const first = await list(request, 'ordering=-published_at&page=1');
+      const second = await list(request, 'ordering=-published_at&page=2');
+      expect(first.next).not.toBeNull();
+
+      await page.goto('/allItemsPage');
+      await expect(rows(page)).toHaveCount(first.results.length, { timeout: 15_000 });
+      expect(await shownIds(page)).toEqual(idsOf(first));
+      await expect(topPage(page).getByPlaceholder('Search')).toBeFocused();
+
+      await scrollListToEnd(page);
+      const both = [...idsOf(first), ...idsOf(second).filter((id) => !idsOf(first).includes(id))];
+      await expect(rows(page)).toHaveCount(both.length);
+      expect(await shownIds(page)).toEqual(both);
+
+      const place = await placeWherePriceReorders(request, word);
+      await topPage(page).getByPlaceholder('Search').fill(word);
+      const byWord = await list(
+        request,
+        `search=${encodeURIComponent(word)}&ordering=-published_at&page=1`,
+      );
+      await expect.poll(() => shownIds(page)).toEqual(idsOf(byWord));
+
+      await topPage(page).getByRole('button', { name: 'Location' }).tap();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('heading', { name: T('Choice City') })).toBeVisible();
+      await dialog.getByRole('combobox', { name: 'City' }).selectOption({ label: place.city });
+      const neighborhoods = dialog.getByRole('combobox', { name: 'Select Neighborhood' });
+      await expect(neighborhoods.locator('option', { hasText: place.neighborhood })).toBeAttached();
+      await neighborhoods.selectOption({ label: place.neighborhood });
+      await dialog.getByRole('button', { name: T('Cancel') }).tap();
+      await expect(dialog).toBeHidden();
+
+      await topPage(page).getByRole('button', { name: 'Sort' }).tap();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: T('LowestPrice') })
+        .tap();
+      await expect(page.getByRole('dialog')).toBeHidden();
+
+      const expected = await list(
+        request,
+        `${narrowedTo(word, place.city, place.neighborhood)}&ordering=price&page=1`,
+      );
+      expect(expected.results.length).toBeGreaterThan(1);
+      await expect.poll(() => shownIds(page)).toEqual(idsOf(expected));
+
+      await topPage(page).getByRole('button', { name: 'Location' }).tap();
+      await expect(
+        dialog.getByRole('combobox', { name: 'City' }).locator('option:checked'),
+      ).toHaveText(place.city);
+      await expect(
+        dialog.getByRole('combobox', { name: 'Select Neighborhood' }).locator('option:checked'),
+      ).toHaveText(place.neighborhood);
+      await dialog.getByRole('button', { name: T('Cancel') }).tap();
+
+      await topPage(page).getByRole('button', { name: 'Sort' }).tap();
+      await expect(page.getByRole('dialog').getByRole('button', { pressed: true })).toHaveText(
+        T('LowestPrice'),
+      );
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: T('Cancel') })
+        .tap();
+
+      await page.goBack();
+      await expect(page.getByTestId('dashboard-logo')).toBeVisible();
+    });
+  });
+}
