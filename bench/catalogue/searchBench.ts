@@ -9,6 +9,7 @@ import { readItemSearch } from '../../server/src/items/readItemSearch';
 import { allOf, isLive } from '../../server/src/store/itemConditions';
 import { type ItemCondition, queryItems } from '../../server/src/store/itemQueries';
 import type { Db } from '../../server/src/store/openStore';
+import { storeDialect } from '../../server/src/store/storeDialect';
 import { fillStore } from './fillStore';
 import { oldScanMentions } from './oldScan';
 
@@ -59,7 +60,8 @@ async function countWhere(db: Db, where: ItemCondition): Promise<number> {
 
 /** Both searches answer like the ad list: the count and the first page, newest first. */
 function searches(db: Db, cutoff: string) {
-  const newWhere = (text: string) => readItemSearch({ search: text }, cutoff).where;
+  const newWhere = (text: string) =>
+    readItemSearch({ search: text }, cutoff, storeDialect(db)).where;
   const oldWhere = (text: string) => allOf([isLive(cutoff), oldScanMentions(text)]);
   const run =
     (where: (text: string) => ItemCondition): Search =>

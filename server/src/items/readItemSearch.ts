@@ -13,6 +13,7 @@ import {
   priceAtMost,
 } from '../store/itemConditions';
 import type { ItemCondition } from '../store/itemQueries';
+import type { StoreDialect } from '../store/storeDialect';
 import { matchesSearch } from '../search/matchesSearch';
 
 export const FEED_PAGE_SIZE = 15;
@@ -77,6 +78,7 @@ function readListType(errors: FieldErrors, raw: string | undefined): ListType | 
 export function readItemSearch(
   query: ItemListQuery,
   liveCutoff: string,
+  dialect: StoreDialect,
 ): { where: ItemCondition; page: PageRequest } {
   const errors = new FieldErrors();
   const conditions: ItemCondition[] = [isLive(liveCutoff)];
@@ -86,7 +88,7 @@ export function readItemSearch(
   errors.throwIfAny();
 
   const search = query.search?.trim();
-  if (search) conditions.push(matchesSearch(search));
+  if (search) conditions.push(matchesSearch(search, dialect));
   const category = query.category__name?.trim();
   if (category) conditions.push(inCategoryNamed(category));
   const city = query.neighborhood__city__name?.trim();

@@ -1,6 +1,7 @@
 import { allOf, isLive } from '../store/itemConditions';
 import { type ItemRow, type PageSlice, queryItems } from '../store/itemQueries';
 import type { Db } from '../store/openStore';
+import { storeDialect } from '../store/storeDialect';
 import { matchesSearch } from './matchesSearch';
 
 /** The live ads a text search finds, newest first: what "items/?search=" answers. */
@@ -11,7 +12,7 @@ export function searchItems(
   page: PageSlice,
 ): Promise<{ count: number; rows: ItemRow[] }> {
   return queryItems(db, {
-    where: allOf([isLive(liveCutoff), matchesSearch(query)]),
+    where: allOf([isLive(liveCutoff), matchesSearch(query, storeDialect(db))]),
     viewerId: null,
     page,
     order: 'published',
