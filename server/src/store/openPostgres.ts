@@ -14,7 +14,9 @@ const types = {
 
 /** The store on a PostgreSQL database, through a small pool shared by every request. */
 export function openPostgres(connectionString: string): Kysely<Database> {
-  return new Kysely<Database>({
-    dialect: new PostgresDialect({ pool: new pg.Pool({ connectionString, types }) }),
-  });
+  const pool = new pg.Pool({ connectionString, types });
+  // An idle connection the server ended (a restart, a failover) leaves the pool by itself and
+  // the next query opens a new one; without a listener it would end the process.
+  pool.on('error', () => {});
+  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
 }

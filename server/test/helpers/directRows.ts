@@ -53,6 +53,8 @@ export interface AdRow {
   photos?: number;
   /** How long ago the ad went live. */
   ageDays?: number;
+  /** Written into a store made before the search index, which has nothing to keep in step. */
+  beforeSearchIndex?: boolean;
 }
 
 let adCounter = 0;
@@ -82,7 +84,7 @@ export async function insertAd(db: Db, ad: AdRow): Promise<number> {
     })
     .returning('id')
     .executeTakeFirstOrThrow();
-  await refreshSearchText(db, [id]);
+  if (!ad.beforeSearchIndex) await refreshSearchText(db, [id]);
   for (let position = 0; position < (ad.photos ?? 1); position += 1) {
     const name = `${id.toString(16).padStart(8, '0')}${'0'.repeat(22)}${position.toString(16).padStart(2, '0')}`;
     await db
