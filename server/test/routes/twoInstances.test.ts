@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../../src/app';
+import { MediaFiles } from '../../src/media/mediaFiles';
+import { seedStore } from '../../src/seed/seedStore';
 import { bearer, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
+import { testDatabaseUrl } from '../helpers/postgresDatabase';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
 // Two service instances on one store (one PostgreSQL database, or one SQLite file and data
@@ -88,6 +91,7 @@ describe('two instances on one store', () => {
     expect(await viewsOn(a)).toBe(detail.views_count + 10);
   });
 
+  // Six password hashes and checks, each a deliberately slow scrypt.
   it('refuse on one instance the tokens that a password change on the other revoked', async () => {
     const user = await signUp(a);
     const changed = await call(b, 'POST', 'users/change-password/', user.token, {
@@ -98,7 +102,7 @@ describe('two instances on one store', () => {
     expect((await call(a, 'GET', 'users/profile/', user.token)).statusCode).toBe(401);
     expect((await login(a, user.phone, 'secret-pass')).status).toBe(400);
     expect((await login(a, user.phone, 'another-pass-1')).status).toBe(200);
-  });
+  }, 20_000);
 
   it('share one contest pool, also between claims racing on both', async () => {
     const { id: contestId } = await t.db
@@ -145,5 +149,25 @@ describe('two instances on one store', () => {
     expect(
       (await call(a, 'GET', 'gamification/slots/', first.token)).json().remaining_numbers,
     ).toEqual([1, 3]);
+  });
+});
+
+describe.runIf(testDatabaseUrl)('two instances starting on one empty PostgreSQL database', () => {
+  it('fill it once between them', async () => {
+    const empty = await startTestApp();
+    const other = await buildApp(empty.config);
+    try {
+      const outcomes = await Promise.all(
+        [empty.db, other.db].map((db) =>
+          seedStore(db, new MediaFiles(empty.config.dataDir), 'none'),
+        ),
+      );
+      expect(outcomes.map((outcome) => outcome.reference).sort()).toEqual([false, true]);
+      const parents = await other.inject({ url: '/api/v1/categories/parent-categories/' });
+      expect(parents.json<{ count: number }>().count).toBe(6);
+    } finally {
+      await other.close();
+      await empty.close();
+    }
   });
 });
