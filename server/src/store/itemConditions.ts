@@ -41,7 +41,9 @@ export const visibleTo = (viewerId: number | null): ItemCondition =>
 export const hasPhotos: ItemCondition = (eb) =>
   eb.exists(eb.selectFrom('item_photos as p').whereRef('p.item_id', '=', 'i.id').select('p.id'));
 
-const likePattern = (text: string): string => `%${text.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
+/** A LIKE pattern for `text` anywhere, its own "%", "_" and backslash taken literally. */
+export const likePattern = (text: string): string =>
+  `%${text.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
 
 // lower() on both sides: SQLite's and PostgreSQL's LIKE and = differ in case, lower() does not.
 const lowered = (column: string) => sql`lower(${sql.ref(column)})`;

@@ -1,6 +1,7 @@
 import { type Kysely, sql, type SqlBool } from 'kysely';
 import { normaliseSearchText } from '../search/normaliseSearchText';
 import type { SearchTerm } from '../search/searchTerms';
+import { likePattern } from './itemConditions';
 import type { ItemCondition } from './itemQueries';
 import type { Database } from './schema';
 import { storeDialect } from './storeDialect';
@@ -82,9 +83,6 @@ export async function refreshSearchText(
   ).execute();
   await writeSearchText(searchDb, rows);
 }
-
-const likePattern = (spelling: string): string =>
-  `%${spelling.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
 
 function mentionsOneOf(term: SearchTerm): ItemCondition {
   return () =>
