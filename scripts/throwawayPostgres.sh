@@ -38,7 +38,9 @@ start() {
   dir="$(mktemp -d "${TMPDIR:-/tmp}/qarvel-pg.XXXXXX")"
   chmod 700 "$dir"
   [ "$(id -u)" -eq 0 ] && chown "$(owner_name)" "$dir"
-  as_owner "$bin/initdb" -D "$dir/data" -U qarvel --auth=trust --encoding=UTF8 --no-locale \
+  # C.UTF-8: text sorts by code point, and pg_trgm sees Arabic letters as letters (under plain C
+  # it finds no trigrams in Arabic words, so their search could not use the index).
+  as_owner "$bin/initdb" -D "$dir/data" -U qarvel --auth=trust --encoding=UTF8 --locale=C.UTF-8 \
     >"$dir/initdb.log" 2>&1 || { cat "$dir/initdb.log" >&2; exit 1; }
   # Durability buys nothing in a cluster that is thrown away; the test files run side by side.
   as_owner "$bin/pg_ctl" -D "$dir/data" -l "$dir/server.log" -w \
