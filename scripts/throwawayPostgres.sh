@@ -38,6 +38,8 @@ start() {
   dir="$(mktemp -d "${TMPDIR:-/tmp}/qarvel-pg.XXXXXX")"
   chmod 700 "$dir"
   [ "$(id -u)" -eq 0 ] && chown "$(owner_name)" "$dir"
+  # The cluster's owner may not be allowed into the caller's folder (a clone under /root).
+  cd "$dir"
   # C.UTF-8: text sorts by code point, and pg_trgm sees Arabic letters as letters (under plain C
   # it finds no trigrams in Arabic words, so their search could not use the index).
   as_owner "$bin/initdb" -D "$dir/data" -U qarvel --auth=trust --encoding=UTF8 --locale=C.UTF-8 \
@@ -56,6 +58,7 @@ stop() {
   local dir="${1:?the folder printed by start}" bin
   bin="$(find_bindir)"
   [ -f "$dir/data/PG_VERSION" ] || { echo "$dir holds no throwaway cluster" >&2; exit 1; }
+  cd /
   as_owner "$bin/pg_ctl" -D "$dir/data" -m fast -w stop >/dev/null || true
   rm -rf "$dir"
 }
