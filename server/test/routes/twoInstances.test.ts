@@ -50,6 +50,7 @@ const login = async (app: FastifyInstance, phone: string, password: string) => {
   };
 };
 
+// Each of these signs up or logs in several times: every password hash is a deliberately slow scrypt.
 describe('two instances on one store', () => {
   it('share accounts, ads, photos, search, favourites and view counts', async () => {
     const seller = await signUp(a);
@@ -89,9 +90,8 @@ describe('two instances on one store', () => {
     // Views at the same moment on both are all counted, none lost.
     await Promise.all([a, b, a, b, a, b].map(viewsOn));
     expect(await viewsOn(a)).toBe(detail.views_count + 10);
-  });
+  }, 20_000);
 
-  // Six password hashes and checks, each a deliberately slow scrypt.
   it('refuse on one instance the tokens that a password change on the other revoked', async () => {
     const user = await signUp(a);
     const changed = await call(b, 'POST', 'users/change-password/', user.token, {
@@ -149,7 +149,7 @@ describe('two instances on one store', () => {
     expect(
       (await call(a, 'GET', 'gamification/slots/', first.token)).json().remaining_numbers,
     ).toEqual([1, 3]);
-  });
+  }, 20_000);
 });
 
 describe.runIf(testDatabaseUrl)('two instances starting on one empty PostgreSQL database', () => {
