@@ -1,6 +1,19 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 
+// The service's tests run on the embedded SQLite store, and a second time on PostgreSQL when
+// TEST_DATABASE_URL names a server (scripts/throwawayPostgres.sh starts one).
+const serverOn = (name: string, databaseUrl: string) => ({
+  test: {
+    name,
+    environment: 'node',
+    include: ['server/**/*.test.ts'],
+    pool: 'forks',
+    env: { TEST_DATABASE_URL: databaseUrl },
+  },
+});
+const postgresUrl = process.env.TEST_DATABASE_URL;
+
 export default defineConfig({
   test: {
     projects: [
@@ -15,14 +28,8 @@ export default defineConfig({
           testTimeout: 15_000,
         },
       },
-      {
-        test: {
-          name: 'server',
-          environment: 'node',
-          include: ['server/**/*.test.ts'],
-          pool: 'forks',
-        },
-      },
+      serverOn('server', ''),
+      ...(postgresUrl ? [serverOn('server-postgres', postgresUrl)] : []),
     ],
   },
 });

@@ -9,6 +9,7 @@ import { readItemSearch } from '../../server/src/items/readItemSearch';
 import { allOf, isLive } from '../../server/src/store/itemConditions';
 import { type ItemQuery, queryItems } from '../../server/src/store/itemQueries';
 import type { Db } from '../../server/src/store/openStore';
+import { storeDialect } from '../../server/src/store/storeDialect';
 import { fillStore } from './fillStore';
 import { oldScanMentions } from './oldScan';
 
@@ -62,7 +63,8 @@ async function countArabic(db: Db, selection: Selection): Promise<number> {
 
 /** Both searches answer like the ad list: the count and the first page, newest first. */
 function searches(db: Db, cutoff: string) {
-  const newWhere = (text: string): Selection => readItemSearch({ search: text }, cutoff);
+  const newWhere = (text: string): Selection =>
+    readItemSearch({ search: text }, cutoff, storeDialect(db));
   const oldWhere = (text: string): Selection => ({
     where: allOf([isLive(cutoff), oldScanMentions(text)]),
   });

@@ -9,7 +9,7 @@ const USAGE = `Usage:
 
 const config = loadConfig(process.env, resolve(import.meta.dirname, '../..'));
 const [command, ...args] = process.argv.slice(2);
-const db = await openStore(config.dataDir);
+const db = await openStore(config.dataDir, config.databaseUrl);
 
 try {
   if (command === 'approve' && args.length > 0) {

@@ -63,7 +63,7 @@ async function registerApi(app: FastifyInstance, services: Services): Promise<vo
 
 /** The whole service over the store in `config.dataDir`: API, photos and, when built, the app. */
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
-  const db = await openStore(config.dataDir);
+  const db = await openStore(config.dataDir, config.databaseUrl);
   const app = Fastify({
     logger: options.log ? { level: 'info' } : false,
     // Fastify's own two lines per request give way to the single line of logRequests.

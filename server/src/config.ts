@@ -9,6 +9,8 @@ export interface Config {
   port: number;
   host: string;
   dataDir: string;
+  /** PostgreSQL connection string; the embedded SQLite file in `dataDir` when unset. */
+  databaseUrl?: string;
   /** Where the built app lives; not served when the folder is missing. */
   distDir: string;
   jwtSecret: Uint8Array;
@@ -84,6 +86,7 @@ export function loadConfig(
     port: parseInteger('PORT', env.PORT || '8080', 0, 65535),
     host: env.HOST || 'localhost',
     dataDir,
+    databaseUrl: env.DATABASE_URL || undefined,
     distDir: resolve(rootDir, 'dist'),
     jwtSecret: loadJwtSecret(env.JWT_SECRET, dataDir),
     tokenTtlSeconds: parseDuration('TOKEN_TTL', env.TOKEN_TTL || '7d'),

@@ -6,6 +6,7 @@ import { MediaFiles } from './media/mediaFiles';
 import { seedStore } from './seed/seedStore';
 import { ensureAppBuilt } from './spa/ensureAppBuilt';
 import { precompress } from './spa/precompress';
+import { storeDialect } from './store/storeDialect';
 
 const rootDir = resolve(import.meta.dirname, '../..');
 const config = loadConfig(process.env, rootDir);
@@ -22,7 +23,15 @@ const seeded = await seedStore(
   config.seed,
   config.demoPassword,
 );
-app.log.info({ dataDir: config.dataDir, ...seeded, moderation: config.moderation }, 'store ready');
+app.log.info(
+  {
+    store: storeDialect(app.db),
+    dataDir: config.dataDir,
+    ...seeded,
+    moderation: config.moderation,
+  },
+  'store ready',
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

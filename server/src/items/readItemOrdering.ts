@@ -1,6 +1,7 @@
 import type { FieldErrors } from '../http/httpErrors';
 import { relevanceOrdering } from '../search/relevanceOrdering';
 import { byPrice, type ItemOrdering, newestPublished } from '../store/itemOrdering';
+import type { StoreDialect } from '../store/storeDialect';
 
 /**
  * "ordering" of the ad list: newest first (also when absent), by price either way, or best match
@@ -10,6 +11,7 @@ export function readItemOrdering(
   errors: FieldErrors,
   raw: string | undefined,
   search: string | undefined,
+  dialect: StoreDialect,
 ): ItemOrdering {
   const value = raw?.trim();
   switch (value) {
@@ -22,7 +24,7 @@ export function readItemOrdering(
     case '-price':
       return byPrice('desc');
     case 'relevance':
-      return search ? relevanceOrdering(search) : newestPublished;
+      return search ? relevanceOrdering(search, dialect) : newestPublished;
     default:
       errors.add(
         'ordering',

@@ -14,6 +14,7 @@ import {
 } from '../store/itemConditions';
 import type { ItemOrdering } from '../store/itemOrdering';
 import type { AdIds, ItemCondition } from '../store/itemQueries';
+import type { StoreDialect } from '../store/storeDialect';
 import { adsMatching } from '../search/adsMatching';
 import { readItemOrdering } from './readItemOrdering';
 
@@ -81,6 +82,7 @@ function readListType(errors: FieldErrors, raw: string | undefined): ListType | 
 export function readItemSearch(
   query: ItemListQuery,
   liveCutoff: string,
+  dialect: StoreDialect,
 ): { where: ItemCondition; among?: AdIds; page: PageRequest; ordering: ItemOrdering } {
   const errors = new FieldErrors();
   const conditions: ItemCondition[] = [isLive(liveCutoff)];
@@ -88,7 +90,7 @@ export function readItemSearch(
   const minPrice = readPrice(errors, 'min_price', query.min_price);
   const maxPrice = readPrice(errors, 'max_price', query.max_price);
   const search = query.search?.trim();
-  const ordering = readItemOrdering(errors, query.ordering, search);
+  const ordering = readItemOrdering(errors, query.ordering, search, dialect);
   errors.throwIfAny();
 
   const category = query.category__name?.trim();
@@ -104,7 +106,7 @@ export function readItemSearch(
   const page = readPage(query, listType ? { fixed: FEED_PAGE_SIZE } : LIST_PAGE_SIZE);
   return {
     where: allOf(conditions),
-    among: search ? adsMatching(search) : undefined,
+    among: search ? adsMatching(search, dialect) : undefined,
     page,
     ordering,
   };

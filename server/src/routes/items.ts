@@ -13,6 +13,7 @@ import { allOf, inSubCategory, isLive, isNot, visibleTo } from '../store/itemCon
 import { countView, findItemRow, queryItems } from '../store/itemQueries';
 import { insertItem, itemOwnerAndStatus, updateItem } from '../store/itemWrites';
 import type { NewItem, StoredStatus } from '../store/schema';
+import { storeDialect } from '../store/storeDialect';
 
 const SIMILAR_LIMIT = 10;
 
@@ -101,7 +102,11 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       { schema: { querystring: itemListQuerySchema }, preHandler: auth.optionalUser },
       async (request) => {
         const context = itemContext(config);
-        const { where, among, page, ordering } = readItemSearch(request.query, context.liveCutoff);
+        const { where, among, page, ordering } = readItemSearch(
+          request.query,
+          context.liveCutoff,
+          storeDialect(db),
+        );
         const viewerId = viewerOf(request);
         const { count, rows } = await queryItems(db, {
           where,

@@ -1,6 +1,7 @@
 import { isLive } from '../store/itemConditions';
 import { type ItemRow, type PageSlice, queryItems } from '../store/itemQueries';
 import type { Db } from '../store/openStore';
+import { storeDialect } from '../store/storeDialect';
 import { adsMatching } from './adsMatching';
 
 /** The live ads a text search finds, newest first: what "items/?search=" answers. */
@@ -12,7 +13,7 @@ export function searchItems(
 ): Promise<{ count: number; rows: ItemRow[] }> {
   return queryItems(db, {
     where: isLive(liveCutoff),
-    among: adsMatching(query),
+    among: adsMatching(query, storeDialect(db)),
     viewerId: null,
     page,
     order: 'published',

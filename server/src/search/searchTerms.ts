@@ -5,6 +5,16 @@ import { SPELLINGS } from './spellings';
 export type SearchTerm = readonly string[];
 
 const ARTICLE = 'ال';
+/** Trigram indexes find substrings of 3 characters or more; shorter ones are looked for otherwise. */
+const TRIGRAM = 3;
+
+export const isTrigramLong = (spelling: string): boolean => [...spelling].length >= TRIGRAM;
+
+/** Whether a term can be found through a trigram index alone. */
+export const isIndexable = (term: SearchTerm): boolean => term.every(isTrigramLong);
+
+/** Punctuation alone is in no word index. */
+export const hasWordCharacter = (spelling: string): boolean => /[\p{L}\p{N}]/u.test(spelling);
 
 const wordsOf = (text: string): string[] => text.split(/\s+/).filter((word) => word.length > 0);
 

@@ -1,7 +1,9 @@
 import { hashPassword } from '../auth/passwords';
 import type { MediaFiles, SavedPhoto } from '../media/mediaFiles';
 import { preparePhoto } from '../media/preparePhoto';
+import { syncIdSequences } from '../store/idSequences';
 import type { Db } from '../store/openStore';
+import { refreshSearchText } from '../store/postgresSearchIndex';
 import { demoBanners } from './data/banners';
 import { parentOf } from './data/categories';
 import { demoContest } from './data/contest';
@@ -167,5 +169,10 @@ export async function seedDemo(db: Db, media: MediaFiles, options: DemoSeedOptio
         })),
       )
       .execute();
+    await refreshSearchText(
+      trx,
+      items.map((item) => item.id),
+    );
+    await syncIdSequences(trx);
   });
 }

@@ -1,6 +1,7 @@
 import type { SeedMode } from '../config';
 import type { MediaFiles } from '../media/mediaFiles';
 import type { Db } from '../store/openStore';
+import { whileStoreLocked } from '../store/storeLock';
 import { needsDemoData, seedDemo } from './seedDemo';
 import { needsReferenceData, seedReference } from './seedReference';
 
@@ -9,16 +10,21 @@ export interface SeedOutcome {
   demo: boolean;
 }
 
-/** Fills a new store: the reference data always, the demo content when asked for. */
-export async function seedStore(
+/**
+ * Fills a new store: the reference data always, the demo content when asked for. Instances
+ * starting together on one database take turns, so only the first fills it.
+ */
+export function seedStore(
   db: Db,
   media: MediaFiles,
   mode: SeedMode,
   demoPassword?: string,
 ): Promise<SeedOutcome> {
-  const reference = await needsReferenceData(db);
-  if (reference) await seedReference(db, media);
-  const demo = mode === 'demo' && (await needsDemoData(db));
-  if (demo) await seedDemo(db, media, { now: new Date(), password: demoPassword });
-  return { reference, demo };
+  return whileStoreLocked(db, async (locked) => {
+    const reference = await needsReferenceData(locked);
+    if (reference) await seedReference(locked, media);
+    const demo = mode === 'demo' && (await needsDemoData(locked));
+    if (demo) await seedDemo(locked, media, { now: new Date(), password: demoPassword });
+    return { reference, demo };
+  });
 }

@@ -41,7 +41,12 @@ export const visibleTo = (viewerId: number | null): ItemCondition =>
 export const hasPhotos: ItemCondition = (eb) =>
   eb.exists(eb.selectFrom('item_photos as p').whereRef('p.item_id', '=', 'i.id').select('p.id'));
 
-const likePattern = (text: string): string => `%${text.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
+/** A LIKE pattern for `text` anywhere, its own "%", "_" and backslash taken literally. */
+export const likePattern = (text: string): string =>
+  `%${text.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
+
+// lower() on both sides: SQLite's and PostgreSQL's LIKE and = differ in case, lower() does not.
+const lowered = (column: string) => sql`lower(${sql.ref(column)})`;
 
 /** Case-insensitive (for Latin letters) match in the title or the description. */
 export const mentions =
@@ -49,26 +54,28 @@ export const mentions =
   (eb) => {
     const pattern = likePattern(text);
     return eb.or([
-      sql<SqlBool>`${sql.ref('i.title')} like ${pattern} escape '\\'`,
-      sql<SqlBool>`${sql.ref('i.description')} like ${pattern} escape '\\'`,
+      sql<SqlBool>`${lowered('i.title')} like lower(${pattern}) escape '\\'`,
+      sql<SqlBool>`${lowered('i.description')} like lower(${pattern}) escape '\\'`,
     ]);
   };
+
+const isNamed = (column: string, name: string) => sql<SqlBool>`${lowered(column)} = lower(${name})`;
 
 /** A sub-category's or a parent category's English name. */
 export const inCategoryNamed =
   (name: string): ItemCondition =>
-  () =>
-    sql<SqlBool>`(${sql.ref('c.name')} = ${name} collate nocase or ${sql.ref('pc.name')} = ${name} collate nocase)`;
+  (eb) =>
+    eb.or([isNamed('c.name', name), isNamed('pc.name', name)]);
 
 export const inCityNamed =
   (name: string): ItemCondition =>
   () =>
-    sql<SqlBool>`${sql.ref('ci.name')} = ${name} collate nocase`;
+    isNamed('ci.name', name);
 
 export const inNeighborhoodNamed =
   (name: string): ItemCondition =>
   () =>
-    sql<SqlBool>`${sql.ref('n.name')} = ${name} collate nocase`;
+    isNamed('n.name', name);
 
 export const priceAtLeast =
   (min: number): ItemCondition =>

@@ -105,7 +105,7 @@ function selectItemRows(db: Db, viewerId: number | null, from: Joined = joinedIt
       .as('favourite_count'),
     (viewerId === null
       ? sql<number>`0`
-      : sql<number>`exists (select 1 from favourites where item_id = ${sql.ref('i.id')} and user_id = ${viewerId})`
+      : sql<number>`case when exists (select 1 from favourites where item_id = ${sql.ref('i.id')} and user_id = ${viewerId}) then 1 else 0 end`
     ).as('viewer_favourite'),
   ]);
 }

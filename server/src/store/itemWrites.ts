@@ -1,4 +1,5 @@
 import type { Db } from './openStore';
+import { refreshSearchText } from './postgresSearchIndex';
 import type { ItemsTable, NewItem, StoredStatus } from './schema';
 import type { Updateable } from 'kysely';
 
@@ -33,6 +34,7 @@ export async function insertItem(
         )
         .execute();
     }
+    await refreshSearchText(trx, [id]);
     return id;
   });
 }
@@ -42,7 +44,12 @@ export async function updateItem(
   id: number,
   changes: Updateable<ItemsTable>,
 ): Promise<void> {
-  await db.updateTable('items').set(changes).where('id', '=', id).execute();
+  await db.transaction().execute(async (trx) => {
+    await trx.updateTable('items').set(changes).where('id', '=', id).execute();
+    if (changes.title !== undefined || changes.description !== undefined) {
+      await refreshSearchText(trx, [id]);
+    }
+  });
 }
 
 export async function itemOwnerAndStatus(

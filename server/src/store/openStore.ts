@@ -1,21 +1,14 @@
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, type Migration, Migrator, SqliteDialect } from 'kysely';
+import { Kysely, SqliteDialect } from 'kysely';
 import { join } from 'node:path';
-import * as initial from './migrations/001_initial';
-import * as searchIndex from './migrations/002_search_index';
-import * as searchWords from './migrations/003_search_words';
+import { migrateStore } from './migrateStore';
+import { openPostgres } from './openPostgres';
 import type { Database } from './schema';
 import { registerSearchFunctions } from './sqliteSearchIndex';
 
 export type Db = Kysely<Database>;
 
 export const DATABASE_FILE = 'qarvel.sqlite';
-
-const migrations: Record<string, Migration> = {
-  '001_initial': initial,
-  '002_search_index': searchIndex,
-  '003_search_words': searchWords,
-};
 
 const STATEMENT_CACHE_SIZE = 500;
 const MMAP_BYTES = 1024 ** 3;
@@ -41,8 +34,7 @@ function withStatementCache(sqlite: SqliteDatabase.Database) {
   };
 }
 
-/** Opens (creating when missing) the SQLite file in the data folder and brings its tables up to date. */
-export async function openStore(dataDir: string): Promise<Db> {
+function openSqlite(dataDir: string): Db {
   const sqlite = new SqliteDatabase(join(dataDir, DATABASE_FILE));
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
@@ -53,14 +45,15 @@ export async function openStore(dataDir: string): Promise<Db> {
   sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);
   sqlite.pragma(`cache_size = -${CACHE_KIB}`);
   registerSearchFunctions(sqlite);
-  const db = new Kysely<Database>({
+  return new Kysely<Database>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
   });
-  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
-  const { error } = await migrator.migrateToLatest();
-  if (error) {
-    await db.destroy();
-    throw error instanceof Error ? error : new Error(String(error));
-  }
-  return db;
+}
+
+/**
+ * Opens the store and brings its tables up to date: PostgreSQL when a connection string is given,
+ * else the SQLite file in the data folder (created when missing).
+ */
+export function openStore(dataDir: string, databaseUrl?: string): Promise<Db> {
+  return migrateStore(databaseUrl ? openPostgres(databaseUrl) : openSqlite(dataDir));
 }

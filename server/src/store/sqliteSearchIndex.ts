@@ -1,7 +1,13 @@
 import type SqliteDatabase from 'better-sqlite3';
 import { type Kysely, type RawBuilder, sql } from 'kysely';
+import type { AdIds } from './itemQueries';
 import { normaliseSearchText } from '../search/normaliseSearchText';
-import type { SearchTerm } from '../search/searchTerms';
+import {
+  hasWordCharacter,
+  isIndexable,
+  isTrigramLong,
+  type SearchTerm,
+} from '../search/searchTerms';
 import type { Database } from './schema';
 
 // SQLite's side of the ad search: an FTS5 trigram index over the normalised title and
@@ -10,8 +16,6 @@ import type { Database } from './schema';
 // seed's, the admin's) updates them. Which ads may be shown stays with the list's own conditions.
 
 const NORMALISE_FUNCTION = 'qarvel_search_text';
-/** Trigram finds substrings of 3 characters or more; shorter ones are looked for otherwise. */
-const TRIGRAM = 3;
 
 export function registerSearchFunctions(sqlite: SqliteDatabase.Database): void {
   sqlite.function(NORMALISE_FUNCTION, { deterministic: true }, (title, description) =>
@@ -52,9 +56,6 @@ export const createWordIndex = (db: Kysely<Database>): Promise<void> =>
 export const quoted = (spelling: string): string => `"${spelling.replaceAll('"', '""')}"`;
 const anyOf = (spellings: readonly string[]): string => spellings.map(quoted).join(' OR ');
 
-export const isTrigramLong = (spelling: string): boolean => [...spelling].length >= TRIGRAM;
-const hasWordCharacter = (spelling: string): boolean => /[\p{L}\p{N}]/u.test(spelling);
-
 /** Somewhere in the text, in any of the term's spellings: for ads already narrowed down. */
 const mentionedIn = (term: SearchTerm) =>
   sql.join(
@@ -86,9 +87,9 @@ function startingSet(term: SearchTerm): RawBuilder<unknown> {
  * trigram index at once; the others are then looked for in the texts of those ads. A query made
  * only of one- and two-letter words finds them at the start of words.
  */
-export function adsMentioningAll(terms: readonly SearchTerm[]): RawBuilder<{ rowid: number }> {
-  const indexed = terms.filter((term) => term.every(isTrigramLong));
-  const rest = terms.filter((term) => !term.every(isTrigramLong));
+export function adsMentioningAll(terms: readonly SearchTerm[]): AdIds {
+  const indexed = terms.filter(isIndexable);
+  const rest = terms.filter((term) => !isIndexable(term));
   const filters = rest.map((term) => sql`(${mentionedIn(term)})`);
   if (indexed.length > 0) {
     const match = indexed.map((term) => `(${anyOf(term)})`).join(' AND ');

@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
-import type { SearchTerm } from '../search/searchTerms';
+import { isTrigramLong, type SearchTerm } from '../search/searchTerms';
 import { type ItemOrdering, newestPublished } from './itemOrdering';
-import { isTrigramLong, quoted } from './sqliteSearchIndex';
+import { quoted } from './sqliteSearchIndex';
 
 /**
  * Best match first by the search index's own rank (FTS5's bm25: more negative is better) over

@@ -1,6 +1,7 @@
 import { TokenService } from '../../src/auth/tokens';
 import type { Config } from '../../src/config';
 import type { Db } from '../../src/store/openStore';
+import { refreshSearchText } from '../../src/store/postgresSearchIndex';
 import type { StoredStatus } from '../../src/store/schema';
 import { CATEGORY, NEIGHBORHOOD } from './fixtures';
 
@@ -52,6 +53,8 @@ export interface AdRow {
   photos?: number;
   /** How long ago the ad went live. */
   ageDays?: number;
+  /** Written into a store made before the search index, which has nothing to keep in step. */
+  beforeSearchIndex?: boolean;
 }
 
 let adCounter = 0;
@@ -81,6 +84,7 @@ export async function insertAd(db: Db, ad: AdRow): Promise<number> {
     })
     .returning('id')
     .executeTakeFirstOrThrow();
+  if (!ad.beforeSearchIndex) await refreshSearchText(db, [id]);
   for (let position = 0; position < (ad.photos ?? 1); position += 1) {
     const name = `${id.toString(16).padStart(8, '0')}${'0'.repeat(22)}${position.toString(16).padStart(2, '0')}`;
     await db

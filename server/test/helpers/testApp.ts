@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { buildApp } from '../../src/app';
 import type { Config } from '../../src/config';
 import type { Db } from '../../src/store/openStore';
+import { createTestDatabase, testDatabaseUrl } from './postgresDatabase';
 
 export interface TestApp {
   app: FastifyInstance;
@@ -14,13 +15,18 @@ export interface TestApp {
   close: () => Promise<void>;
 }
 
-/** The whole service on a fresh SQLite file in a temporary data folder. */
+/**
+ * The whole service on a fresh store: a SQLite file in a temporary data folder, or a database of
+ * its own on PostgreSQL when TEST_DATABASE_URL is set.
+ */
 export async function startTestApp(overrides: Partial<Config> = {}): Promise<TestApp> {
   const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-test-'));
+  const database = testDatabaseUrl ? await createTestDatabase(testDatabaseUrl) : undefined;
   const config: Config = {
     port: 0,
     host: '127.0.0.1',
     dataDir,
+    databaseUrl: database?.url,
     distDir: join(dataDir, 'no-app-built'),
     jwtSecret: randomBytes(32),
     tokenTtlSeconds: 3600,
@@ -38,6 +44,7 @@ export async function startTestApp(overrides: Partial<Config> = {}): Promise<Tes
     config,
     close: async () => {
       await app.close();
+      await database?.drop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -1,4 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearer, signUp } from '../helpers/fixtures';
@@ -148,17 +149,19 @@ describe('media', () => {
 
 describe('the built app', () => {
   let withApp: TestApp;
+  let dist: string;
   beforeAll(async () => {
-    withApp = await startTestApp();
-    const dist = join(withApp.config.dataDir, 'dist');
+    dist = mkdtempSync(join(tmpdir(), 'qarvel-dist-'));
     mkdirSync(join(dist, 'assets'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Qarvel</title>');
     writeFileSync(join(dist, 'sw.js'), 'self.skipWaiting()');
     writeFileSync(join(dist, 'assets', 'index-AbC123xy.js'), 'console.log(1)');
-    await withApp.app.close();
-    withApp = await startTestApp({ dataDir: withApp.config.dataDir, distDir: dist });
+    withApp = await startTestApp({ distDir: dist });
   });
-  afterAll(() => withApp.close());
+  afterAll(async () => {
+    await withApp.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
 
   it.each(['/', '/homePage', '/details/42', '/contestConceptPage'])(
     'serves index.html without caching for %s',

@@ -71,6 +71,9 @@ describe('the text search', () => {
     ['a NEAR group the ad does not hold', 'NEAR(sofa new)', []],
     ['an OR that would widen the search', 'iphone OR sofa', []],
     ['SQL quotes', "sofa' OR '1'='1", []],
+    ['a LIKE wildcard', '%', []],
+    ['a LIKE one-letter wildcard', 'a_b', []],
+    ['a backslash', 'a\\:b', []],
   ])('answers %s as plain text', async (_case, query, expected) => {
     expect(await found(query)).toEqual(expected.map((key) => ad[key]));
   });

@@ -8,10 +8,16 @@ import { searchItems } from '../../src/search/searchItems';
 import { substringScanSearch } from '../../src/search/substringScanSearch';
 import * as initial from '../../src/store/migrations/001_initial';
 import { DATABASE_FILE, openStore } from '../../src/store/openStore';
+import { openPostgres } from '../../src/store/openPostgres';
 import type { Database } from '../../src/store/schema';
 import { approveItem } from '../../src/store/itemWrites';
 import { bearer, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
 import { insertAd, insertOwner } from '../helpers/directRows';
+import {
+  createTestDatabase,
+  type TestDatabase,
+  testDatabaseUrl,
+} from '../helpers/postgresDatabase';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
 const PAGE = { limit: 50, offset: 0 };
@@ -95,12 +101,19 @@ describe('the search index follows the ads', () => {
 
 describe('a store made before the search index', () => {
   let dataDir: string;
+  let database: TestDatabase | undefined;
   const ids: Record<string, number> = {};
+  const openStoreAgain = () => openStore(dataDir, database?.url);
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'qarvel-search-'));
-    const old = new Kysely<Database>({
-      dialect: new SqliteDialect({ database: new SqliteDatabase(join(dataDir, DATABASE_FILE)) }),
-    });
+    database = testDatabaseUrl ? await createTestDatabase(testDatabaseUrl) : undefined;
+    const old = database
+      ? openPostgres(database.url)
+      : new Kysely<Database>({
+          dialect: new SqliteDialect({
+            database: new SqliteDatabase(join(dataDir, DATABASE_FILE)),
+          }),
+        });
     const migrated = await new Migrator({
       db: old,
       provider: { getMigrations: async () => ({ '001_initial': initial }) },
@@ -112,14 +125,23 @@ describe('a store made before the search index', () => {
       ownerId: seller,
       title: 'لابتوب ديل',
       description: 'Core i7',
+      beforeSearchIndex: true,
     });
-    ids.sofa = await insertAd(old, { ownerId: seller, title: 'Sofa bed', description: 'Beige' });
+    ids.sofa = await insertAd(old, {
+      ownerId: seller,
+      title: 'Sofa bed',
+      description: 'Beige',
+      beforeSearchIndex: true,
+    });
     await old.destroy();
   });
-  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+  afterAll(async () => {
+    await database?.drop();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
 
   it('has its ads indexed when opened', async () => {
-    const db = await openStore(dataDir);
+    const db = await openStoreAgain();
     try {
       const result = await searchItems(db, 'laptop i7', LONG_AGO, PAGE);
       expect(result.rows.map((row) => row.id)).toEqual([ids.laptop]);
@@ -131,7 +153,7 @@ describe('a store made before the search index', () => {
   });
 
   it('still answers the plain substring scan, which knows no other spellings', async () => {
-    const db = await openStore(dataDir);
+    const db = await openStoreAgain();
     try {
       expect((await substringScanSearch(db, 'core I7', LONG_AGO, PAGE)).count).toBe(1);
       expect((await substringScanSearch(db, 'laptop', LONG_AGO, PAGE)).count).toBe(0);

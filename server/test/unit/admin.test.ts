@@ -24,7 +24,7 @@ const admin = (...args: string[]) =>
     [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/admin.ts', ...args],
     {
       cwd: root,
-      env: { ...process.env, DATA_DIR: t.config.dataDir },
+      env: { ...process.env, DATA_DIR: t.config.dataDir, DATABASE_URL: t.config.databaseUrl },
     },
   );
 

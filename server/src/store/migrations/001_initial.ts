@@ -1,10 +1,17 @@
-import { type Kysely, sql } from 'kysely';
+import { type CreateTableBuilder, type Kysely, sql } from 'kysely';
+import { storeDialect } from '../storeDialect';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- migrations run before any typed schema exists
 export async function up(db: Kysely<any>): Promise<void> {
-  await db.schema
-    .createTable('users')
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+  const onPostgres = storeDialect(db) === 'postgres';
+  // PostgreSQL numbers new rows from a sequence; its integer is 32 bits, short for prices.
+  const withSerialId = <T extends string>(table: CreateTableBuilder<T>) =>
+    onPostgres
+      ? table.addColumn('id', 'serial', (c) => c.primaryKey())
+      : table.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
+  const priceType = onPostgres ? 'bigint' : 'integer';
+
+  await withSerialId(db.schema.createTable('users'))
     .addColumn('phone', 'text', (c) => c.notNull().unique())
     .addColumn('password_hash', 'text', (c) => c.notNull())
     .addColumn('email', 'text')
@@ -66,15 +73,13 @@ export async function up(db: Kysely<any>): Promise<void> {
     .execute();
   await db.schema.createIndex('neighborhoods_city').on('neighborhoods').column('city_id').execute();
 
-  await db.schema
-    .createTable('items')
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+  await withSerialId(db.schema.createTable('items'))
     .addColumn('owner_id', 'integer', (c) => c.notNull().references('users.id'))
     .addColumn('category_id', 'integer', (c) => c.notNull().references('categories.id'))
     .addColumn('neighborhood_id', 'integer', (c) => c.notNull().references('neighborhoods.id'))
     .addColumn('title', 'text', (c) => c.notNull())
     .addColumn('description', 'text', (c) => c.notNull())
-    .addColumn('price', 'integer', (c) => c.notNull())
+    .addColumn('price', priceType, (c) => c.notNull())
     .addColumn('details', 'text', (c) => c.notNull().defaultTo('{}'))
     .addColumn('status', 'text', (c) => c.notNull())
     .addColumn('is_featured', 'integer', (c) => c.notNull().defaultTo(0))
@@ -94,9 +99,7 @@ export async function up(db: Kysely<any>): Promise<void> {
   await db.schema.createIndex('items_category').on('items').column('category_id').execute();
   await db.schema.createIndex('items_neighborhood').on('items').column('neighborhood_id').execute();
 
-  await db.schema
-    .createTable('item_photos')
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+  await withSerialId(db.schema.createTable('item_photos'))
     .addColumn('item_id', 'integer', (c) => c.notNull().references('items.id').onDelete('cascade'))
     .addColumn('position', 'integer', (c) => c.notNull())
     .addColumn('file_name', 'text', (c) => c.notNull().unique())
@@ -118,9 +121,7 @@ export async function up(db: Kysely<any>): Promise<void> {
     .execute();
   await db.schema.createIndex('favourites_item').on('favourites').column('item_id').execute();
 
-  await db.schema
-    .createTable('banners')
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+  await withSerialId(db.schema.createTable('banners'))
     .addColumn('file_name', 'text', (c) => c.notNull())
     .addColumn('title', 'text', (c) => c.notNull())
     .addColumn('title_ar', 'text', (c) => c.notNull())
@@ -137,9 +138,7 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('conditions_ar', 'text', (c) => c.notNull())
     .execute();
 
-  await db.schema
-    .createTable('contests')
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+  await withSerialId(db.schema.createTable('contests'))
     .addColumn('title', 'text', (c) => c.notNull())
     .addColumn('title_ar', 'text', (c) => c.notNull())
     .addColumn('is_open', 'integer', (c) => c.notNull().defaultTo(1))
@@ -165,9 +164,7 @@ export async function up(db: Kysely<any>): Promise<void> {
     .where(sql.ref('user_id'), 'is not', null)
     .execute();
 
-  await db.schema
-    .createTable('feedback')
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+  await withSerialId(db.schema.createTable('feedback'))
     .addColumn('user_id', 'integer', (c) => c.references('users.id').onDelete('set null'))
     .addColumn('label', 'text', (c) => c.notNull())
     .addColumn('comment', 'text', (c) => c.notNull())

@@ -1,0 +1,22 @@
+import { Kysely, PostgresDialect } from 'kysely';
+import pg from 'pg';
+import type { Database } from './schema';
+
+const BIGINT_OID = 20;
+
+// Counts and prices come back as bigint, which `pg` hands over as text; they stay far below 2^53.
+const types = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === BIGINT_OID
+      ? (value: string) => Number(value)
+      : pg.types.getTypeParser(oid, format ?? 'text')) as typeof pg.types.getTypeParser,
+};
+
+/** The store on a PostgreSQL database, through a small pool shared by every request. */
+export function openPostgres(connectionString: string): Kysely<Database> {
+  const pool = new pg.Pool({ connectionString, types });
+  // An idle connection the server ended (a restart, a failover) leaves the pool by itself and
+  // the next query opens a new one; without a listener it would end the process.
+  pool.on('error', () => {});
+  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+}
