@@ -3,6 +3,7 @@ import { hashPassword } from '../auth/passwords';
 import { fieldError, FieldErrors } from '../http/httpErrors';
 import { PHONE_TAKEN } from '../http/messages';
 import type { Db } from '../store/openStore';
+import { isUniqueViolation } from '../store/uniqueViolation';
 import { findUserIdByReferralCode, insertUser } from '../store/userQueries';
 import { checkNewPassword } from './checkNewPassword';
 import { checkPhone } from './checkPhone';
@@ -12,11 +13,6 @@ const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 function referralCode(): string {
   return Array.from({ length: 8 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
 }
-
-const isUniqueViolation = (error: unknown, column: string): boolean =>
-  error instanceof Error &&
-  (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE' &&
-  error.message.includes(column);
 
 export interface SignUp {
   phone: string;
@@ -54,8 +50,8 @@ export async function createAccount(db: Db, signUp: SignUp): Promise<number> {
       });
     } catch (error) {
       // Two sign-ups for one phone at the same moment: the second finds it taken.
-      if (isUniqueViolation(error, 'users.phone')) throw fieldError('phone', PHONE_TAKEN);
-      if (!isUniqueViolation(error, 'users.referral_code')) throw error;
+      if (isUniqueViolation(error, 'phone')) throw fieldError('phone', PHONE_TAKEN);
+      if (!isUniqueViolation(error, 'referral_code')) throw error;
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { Db } from './openStore';
+import { isUniqueViolation } from './uniqueViolation';
 
 export async function findOpenContestId(db: Db): Promise<number | undefined> {
   const row = await db
@@ -55,7 +56,7 @@ export async function claimNumber(
       .executeTakeFirst();
     if (result.numUpdatedRows > 0n) return 'assigned';
   } catch (error) {
-    if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return 'already-yours';
+    if (isUniqueViolation(error, 'user_id')) return 'already-yours';
     throw error;
   }
   if ((await freeNumbers(db, contestId)).length === 0) return 'none-left';

@@ -37,12 +37,20 @@ export async function insertItem(
   });
 }
 
-export async function updateItem(
+/** Writes an edit or status change when `ownerId` owns the ad, checked in the same statement. */
+export async function updateOwnItem(
   db: Db,
   id: number,
+  ownerId: number,
   changes: Updateable<ItemsTable>,
-): Promise<void> {
-  await db.updateTable('items').set(changes).where('id', '=', id).execute();
+): Promise<boolean> {
+  const result = await db
+    .updateTable('items')
+    .set(changes)
+    .where('id', '=', id)
+    .where('owner_id', '=', ownerId)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
 }
 
 export async function itemOwnerAndStatus(
