@@ -14,6 +14,7 @@ import { allowOrigins } from './http/cors';
 import { errorHandler } from './http/errorHandler';
 import { acceptEmptyJson } from './http/jsonBodies';
 import { METHOD_NOT_ALLOWED, NOT_FOUND } from './http/messages';
+import { refuseWhileClosing } from './http/refuseWhileClosing';
 import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
 import { MediaFiles } from './media/mediaFiles';
@@ -87,6 +88,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     // Node arms its request clock only when the limit is given as the server is made.
     http: { requestTimeout, connectionsCheckingInterval: Math.min(requestTimeout, 30_000) },
     frameworkErrors: errorHandler,
+    // Replaced by refuseWhileClosing, which answers in the service's own shape.
+    return503OnClosing: false,
     clientErrorHandler: answerClientError,
   });
   const apiMethods = recordMethods(app, API_PREFIX);
@@ -95,6 +98,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.decorateRequest('user', null);
   app.setErrorHandler(errorHandler);
   acceptEmptyJson(app);
+  refuseWhileClosing(app);
   // The API speaks JSON (and multipart for ads); plain text is refused as an unsupported type.
   app.removeContentTypeParser('text/plain');
   if (options.log) logRequests(app);
