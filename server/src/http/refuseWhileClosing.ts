@@ -4,8 +4,9 @@ import { RESTARTING } from './messages';
 const RETRY_AFTER_SECONDS = 5;
 
 /**
- * Once the service starts closing, a request that still arrives on an open connection is answered
- * 503 in the service's own shape, and the connection is closed, while those in flight finish.
+ * Once the service starts closing: requests in flight finish, each with its connection closed
+ * after the answer (an idle keep-alive connection would hold the close up); a request that still
+ * arrives on an open connection is answered 503 in the service's own shape.
  */
 export function refuseWhileClosing(app: FastifyInstance): void {
   let closing = false;
@@ -16,8 +17,10 @@ export function refuseWhileClosing(app: FastifyInstance): void {
     if (!closing) return;
     return reply
       .code(503)
-      .header('connection', 'close')
       .header('retry-after', String(RETRY_AFTER_SECONDS))
       .send({ detail: RESTARTING });
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
   });
 }
