@@ -108,11 +108,18 @@ describe('SIGTERM during a stream of writes', () => {
       const stoppedIn = performance.now() - signalledAt;
       await Promise.all(writers);
 
-      expect(code).toBe(0);
-      expect(stoppedIn).toBeLessThan(10_000);
-      expect(acknowledged.filter((write) => write.answeredAt > signalledAt).length).toBeGreaterThan(
-        0,
-      );
+      const drained = acknowledged.filter(
+        (write) => write.sentAt < signalledAt && write.answeredAt > signalledAt,
+      ).length;
+      const figures = JSON.stringify({
+        code,
+        stoppedIn,
+        drained,
+        acknowledged: acknowledged.length,
+      });
+      expect(code, figures).toBe(0);
+      expect(stoppedIn, figures).toBeLessThan(10_000);
+      expect(drained, figures).toBeGreaterThan(0);
       for (const refusal of refusals) {
         expect(refusal).toEqual({
           status: 503,
