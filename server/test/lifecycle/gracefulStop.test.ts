@@ -12,23 +12,21 @@ const root = resolve(import.meta.dirname, '../../..');
 const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-stop-'));
 afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
+// As `npm start` runs it: tsx as a loader in the service's own process, not as a launcher that
+// relays signals (it kills a child that does not report a signal within 30 ms).
 function startService(): ChildProcess {
-  return spawn(
-    process.execPath,
-    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        PORT: String(PORT),
-        HOST: '127.0.0.1',
-        DATA_DIR: dataDir,
-        SEED: 'none',
-        RATE_LIMIT: '100000',
-      },
-      stdio: 'ignore',
+  return spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      SEED: 'none',
+      RATE_LIMIT: '100000',
     },
-  );
+    stdio: 'ignore',
+  });
 }
 
 async function waitUntilUp(child: ChildProcess): Promise<void> {
