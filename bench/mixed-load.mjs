@@ -1,9 +1,7 @@
 // Reads beside ad posts: starts the service on a temporary demo store, then measures 100
 // connections of reads (ad list, one ad, featured and trending feeds) first alone and then while a
 // stream of ad posts with real multi-megabyte JPEG photos runs, and prints both side by side.
-// Usage: node bench/mixed-load.mjs [seconds] [connections] [posters] [reads per second]
-// Without a rate each connection reads as fast as answers come (the service saturated); with one,
-// the connections share that many reads a second, which shows latency at a load it can carry.
+// Usage: node bench/mixed-load.mjs [seconds] [connections] [posters]
 // BENCH_PORT picks the port (default 8345).
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -18,7 +16,6 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const seconds = Number(process.argv[2] ?? 15);
 const connections = Number(process.argv[3] ?? 100);
 const posters = Number(process.argv[4] ?? 4);
-const readRate = Number(process.argv[5] ?? 0);
 const port = Number(process.env.BENCH_PORT ?? 8345);
 const base = `http://127.0.0.1:${port}`;
 const PHOTOS_PER_AD = 3;
@@ -171,7 +168,7 @@ try {
   );
   const megabytes = photos.map((photo) => (photo.length / 2 ** 20).toFixed(1)).join(' + ');
   console.log(
-    `${connections} read connections${readRate > 0 ? ` sharing ${readRate} reads/s` : ''}, ${seconds} s per phase; ` +
+    `${connections} read connections, ${seconds} s per phase; ` +
       `${posters} posters, ${PHOTOS_PER_AD} photos per ad (${megabytes} MB)\n`,
   );
 

@@ -33,8 +33,9 @@ export async function updateProfile(db: Db, id: number, changes: ProfileChanges)
 }
 
 /**
- * A new hash, and every token issued before it stops working; only while the stored hash is still
- * `expectedHash`, so of racing changes from one password exactly one lands. False when it did not.
+ * A new hash, and every token issued before it stops working; only while the account is open and
+ * its hash is still `expectedHash`, so of racing changes and deactivations from one password
+ * exactly one lands. False when it did not.
  */
 export async function replacePasswordHash(
   db: Db,
@@ -46,6 +47,7 @@ export async function replacePasswordHash(
     .updateTable('users')
     .set((eb) => ({ password_hash: passwordHash, token_version: eb('token_version', '+', 1) }))
     .where('id', '=', id)
+    .where('is_active', '=', 1)
     .where('password_hash', '=', expectedHash)
     .executeTakeFirst();
   return result.numUpdatedRows > 0n;

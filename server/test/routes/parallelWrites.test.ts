@@ -76,6 +76,29 @@ describe('deactivations of one account', () => {
   });
 });
 
+describe('password changes racing deactivations', () => {
+  it('let exactly one of the two kinds land', SCRYPT_HEAVY, async () => {
+    const { token, userId } = await signUp(t.app, nextPhone(), 'shared-pass');
+    const answers = await fire((i) =>
+      i % 2
+        ? post('users/deactivate/', { password: 'shared-pass' }, token)
+        : post(
+            'users/change-password/',
+            { old_password: 'shared-pass', new_password: `other-${i}` },
+            token,
+          ),
+    );
+    expect(answers.filter((answer) => answer.statusCode === 200)).toHaveLength(1);
+    // Each landed change or deactivation retires the tokens once.
+    const account = await t.db
+      .selectFrom('users')
+      .select('token_version')
+      .where('id', '=', userId)
+      .executeTakeFirstOrThrow();
+    expect(account.token_version).toBe(1);
+  });
+});
+
 describe('sign-ups for one phone', () => {
   it('open one account, also when the number is typed in both forms', SCRYPT_HEAVY, async () => {
     const phone = nextPhone();
