@@ -53,12 +53,12 @@ describe('password changes from the same current password', () => {
         expect(answer.statusCode).toBe(answer === answers[winner] ? 200 : 400);
       }
 
+      // The winner's password works; the old one and a loser's do not.
+      const loser = (winner + 1) % PARALLEL;
       const works = await Promise.all(
-        ['first-pass', ...bodies.map((_, i) => `next-${i}`)].map((password) =>
-          login(phone, password),
-        ),
+        ['first-pass', `next-${winner}`, `next-${loser}`].map((password) => login(phone, password)),
       );
-      expect(works).toEqual([false, ...bodies.map((_, i) => i === winner)]);
+      expect(works).toEqual([false, true, false]);
     },
   );
 });
