@@ -2,7 +2,8 @@
 // connections of reads (ad list, one ad, featured and trending feeds) first alone and then while a
 // stream of ad posts with real multi-megabyte JPEG photos runs, and prints both side by side.
 // Usage: node bench/mixed-load.mjs [seconds] [connections] [posters]
-// BENCH_PORT picks the port (default 8345).
+// BENCH_PORT picks the port (default 8345); BENCH_CPUS (a taskset list such as "0-3") pins the
+// service to those cores, to see how it does on a smaller machine.
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -134,25 +135,25 @@ function percentile(values, fraction) {
 const failures = (result) => result.errors + result.timeouts + result.non2xx;
 
 const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-mixed-'));
-const child = spawn(
-  process.execPath,
-  // tsx as a loader in the service's own process: its launcher would relay SIGTERM and kill a
-  // busy service 60 ms later.
-  ['--import', 'tsx', 'server/src/main.ts'],
-  {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      SEED: 'demo',
-      MODERATION: 'auto',
-      RATE_LIMIT: '100000',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
+// tsx as a loader in the service's own process: its launcher would relay SIGTERM and kill a busy
+// service 60 ms later.
+const serviceCommand = [process.execPath, '--import', 'tsx', 'server/src/main.ts'];
+const pinned = process.env.BENCH_CPUS
+  ? ['taskset', '--cpu-list', process.env.BENCH_CPUS, ...serviceCommand]
+  : serviceCommand;
+const child = spawn(pinned[0], pinned.slice(1), {
+  cwd: root,
+  env: {
+    ...process.env,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    SEED: 'demo',
+    MODERATION: 'auto',
+    RATE_LIMIT: '100000',
   },
-);
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 
 try {
   const photos = await Promise.all(
@@ -166,13 +167,14 @@ try {
   console.log(
     `machine: ${availableParallelism()} x ${cpu[0]?.model ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, node ${process.version}`,
   );
+  if (process.env.BENCH_CPUS) console.log(`service pinned to cores ${process.env.BENCH_CPUS}`);
   const megabytes = photos.map((photo) => (photo.length / 2 ** 20).toFixed(1)).join(' + ');
   console.log(
     `${connections} read connections, ${seconds} s per phase; ` +
       `${posters} posters, ${PHOTOS_PER_AD} photos per ad (${megabytes} MB)\n`,
   );
 
-  await readLoad(requests.slice(0, 3)); // warm-up: statement cache, page cache
+  await readLoad(requests); // warm-up: JIT, statement cache, page cache, the first checkpoints
   const alone = await readLoad(requests);
   const mixedReads = readLoad(requests);
   const posts = await postStream({ base, token, fields, photos, posters }, mixedReads);
