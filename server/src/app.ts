@@ -8,10 +8,13 @@ import { join } from 'node:path';
 import { makeAuth } from './auth/authHook';
 import { TokenService } from './auth/tokens';
 import type { Config } from './config';
+import { recordMethods } from './http/allowedMethods';
+import { answerClientError } from './http/clientErrors';
 import { allowOrigins } from './http/cors';
 import { errorHandler } from './http/errorHandler';
 import { acceptEmptyJson } from './http/jsonBodies';
-import { NOT_FOUND } from './http/messages';
+import { METHOD_NOT_ALLOWED, NOT_FOUND } from './http/messages';
+import { refuseWhileClosing } from './http/refuseWhileClosing';
 import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
 import { MediaFiles } from './media/mediaFiles';
@@ -38,7 +41,15 @@ declare module 'fastify' {
 export interface AppOptions {
   /** Log one line per request (and failures) to stdout. */
   log?: boolean;
+  /** Longest time to receive one whole request, an upload of ten photos on a slow line included. */
+  requestTimeoutMs?: number;
 }
+
+// A socket silent this long is dropped.
+const IDLE_SOCKET_MS = 60_000;
+const REQUEST_TIMEOUT_MS = 120_000;
+
+const API_PREFIX = '/api/v1';
 
 async function registerApi(app: FastifyInstance, services: Services): Promise<void> {
   await app.register(
@@ -57,13 +68,14 @@ async function registerApi(app: FastifyInstance, services: Services): Promise<vo
         await api.register(routes(services));
       }
     },
-    { prefix: '/api/v1' },
+    { prefix: API_PREFIX },
   );
 }
 
 /** The whole service over the store in `config.dataDir`: API, photos and, when built, the app. */
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
   const db = await openStore(config.dataDir, config.databaseUrl);
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: options.log ? { level: 'info' } : false,
     // Fastify's own two lines per request give way to the single line of logRequests.
@@ -71,12 +83,24 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     routerOptions: { ignoreTrailingSlash: true },
     // Bodies are typed strictly: "100" is not an integer. Query values stay texts.
     ajv: { customOptions: { coerceTypes: false } },
+    requestTimeout,
+    connectionTimeout: IDLE_SOCKET_MS,
+    // Node arms its request clock only when the limit is given as the server is made.
+    http: { requestTimeout, connectionsCheckingInterval: Math.min(requestTimeout, 30_000) },
+    frameworkErrors: errorHandler,
+    // Replaced by refuseWhileClosing, which answers in the service's own shape.
+    return503OnClosing: false,
+    clientErrorHandler: answerClientError,
   });
+  const apiMethods = recordMethods(app, API_PREFIX);
   app.decorate('db', db);
   app.addHook('onClose', () => db.destroy());
   app.decorateRequest('user', null);
   app.setErrorHandler(errorHandler);
   acceptEmptyJson(app);
+  refuseWhileClosing(app);
+  // The API speaks JSON (and multipart for ads); plain text is refused as an unsupported type.
+  app.removeContentTypeParser('text/plain');
   if (options.log) logRequests(app);
   allowOrigins(app, config.corsOrigins);
   app.addHook('onSend', async (_request, reply) => {
@@ -113,6 +137,15 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     if (hasApp && isPage && isAppPath(request.url)) {
       const page = await readFile(join(config.distDir, 'index.html'));
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
+    }
+    const allowed = request.url.startsWith(API_PREFIX)
+      ? apiMethods(request.url.split('?')[0] ?? '')
+      : [];
+    if (allowed.length > 0) {
+      return reply
+        .code(405)
+        .header('allow', allowed.join(', '))
+        .send({ detail: METHOD_NOT_ALLOWED });
     }
     return reply.code(404).send({ detail: NOT_FOUND });
   });

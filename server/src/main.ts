@@ -1,12 +1,14 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildApp } from './app';
+import { closeOnSignals } from './closeOnSignals';
 import { loadConfig } from './config';
 import { MediaFiles } from './media/mediaFiles';
 import { seedStore } from './seed/seedStore';
 import { ensureAppBuilt } from './spa/ensureAppBuilt';
 import { precompress } from './spa/precompress';
 import { storeDialect } from './store/storeDialect';
+import { markServiceRunning } from './store/runningService';
 
 const rootDir = resolve(import.meta.dirname, '../..');
 const config = loadConfig(process.env, rootDir);
@@ -33,14 +35,6 @@ app.log.info(
   'store ready',
 );
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    app.log.info({ signal }, 'shutting down');
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  });
-}
+closeOnSignals(app, markServiceRunning(config.dataDir));
 
 await app.listen({ port: config.port, host: config.host });

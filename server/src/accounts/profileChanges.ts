@@ -1,7 +1,8 @@
-import { FieldErrors } from '../http/httpErrors';
-import { maxLength, notAChoice } from '../http/messages';
+import { fieldError, FieldErrors } from '../http/httpErrors';
+import { maxLength, notAChoice, PHONE_TAKEN } from '../http/messages';
 import type { Db } from '../store/openStore';
-import type { ProfileChanges } from '../store/userQueries';
+import { isUniqueViolation } from '../store/uniqueViolation';
+import { type ProfileChanges, updateProfile } from '../store/userQueries';
 import { checkPhone } from './checkPhone';
 
 /** A profile edit; null or a missing key leaves that value as it is. */
@@ -94,4 +95,15 @@ export async function profileChanges(
   }
   errors.throwIfAny();
   return changes;
+}
+
+/** Checks and writes an edit; a phone another account took since the check is refused too. */
+export async function saveProfile(db: Db, userId: number, body: ProfileBody): Promise<void> {
+  const changes = await profileChanges(db, userId, body);
+  try {
+    await updateProfile(db, userId, changes);
+  } catch (error) {
+    if (isUniqueViolation(error, 'users', 'phone')) throw fieldError('phone', PHONE_TAKEN);
+    throw error;
+  }
 }

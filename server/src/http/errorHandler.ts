@@ -8,6 +8,8 @@ const CLIENT_ERROR_DETAILS: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'Request body is too large.',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported media type.',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Invalid content length.',
+  FST_ERR_BAD_URL: 'Malformed address.',
+  FST_ERR_MAX_PARAM_LENGTH: 'Address too long.',
 };
 
 function isThrottled(error: unknown): error is { statusCode: 429; detail: string } {

@@ -25,6 +25,8 @@ export const NUMBER_NOT_IN_DRAW = 'This number is not part of the draw';
 export const NOT_AUTHENTICATED = 'Authentication credentials were not provided.';
 export const TOKEN_REFUSED = 'Given token not valid for any token type';
 export const NOT_FOUND = 'Not found.';
+export const METHOD_NOT_ALLOWED = 'Method not allowed.';
+export const RESTARTING = 'The service is restarting. Try again in a moment.';
 export const FORBIDDEN = 'You do not have permission to perform this action.';
 
 export const maxLength = (limit: number): string =>

@@ -18,6 +18,7 @@ export const UPLOAD_LIMITS = {
 };
 
 export const TOO_MANY_PHOTOS = `Ensure this field has no more than ${MAX_PHOTOS} photos.`;
+export const PHOTO_REQUIRED = 'Add at least one photo.';
 export const PHOTO_TOO_LARGE = 'Each photo must be at most 10 MB.';
 export const NOT_AN_IMAGE =
   'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
@@ -114,6 +115,8 @@ export async function readItemUpload(request: FastifyRequest): Promise<ItemUploa
   const errors = new FieldErrors();
   try {
     const { fields, photos } = await readParts(request, errors);
+    // An ad without a photo never shows in the feeds, and the app always sends one.
+    if (photos.length === 0 && !errors.has('gallery')) errors.add('gallery', PHOTO_REQUIRED);
     return { input: toInput(fields, errors), photos, errors };
   } catch (error) {
     const code = (error as { code?: string }).code ?? '';

@@ -1,4 +1,6 @@
+import { availableParallelism } from 'node:os';
 import sharp from 'sharp';
+import { concurrencyLimit } from './concurrencyLimit';
 
 // What a camera or gallery on a phone produces. SVG and other formats are refused: the check
 // is by content, whatever the file's name or declared type.
@@ -7,6 +9,14 @@ const DECODE_OPTIONS = { limitInputPixels: 50_000_000, failOn: 'warning' } as co
 const FULL_SIZE = 1600;
 const THUMB_SIZE = 480;
 
+// Photo work runs on libuv's small thread pool, which file reads and password hashing share, and
+// competes for the cores that answer every other request. A few photos at a time, one libvips
+// thread each, keep both free while ads are posted; the rest wait their turn.
+const PHOTOS_AT_ONCE = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
+sharp.concurrency(1);
+sharp.cache(false);
+const photoSlot = concurrencyLimit(PHOTOS_AT_ONCE);
+
 export class NotAPhotoError extends Error {}
 
 export interface PreparedPhoto {
@@ -14,30 +24,36 @@ export interface PreparedPhoto {
   thumb: Buffer;
 }
 
+async function reencode(input: Buffer): Promise<PreparedPhoto> {
+  const { format } = await sharp(input, DECODE_OPTIONS).metadata();
+  if (!ACCEPTED_FORMATS.has(format)) throw new NotAPhotoError();
+  const image = await sharp(input, DECODE_OPTIONS)
+    .rotate()
+    .resize({ width: FULL_SIZE, height: FULL_SIZE, fit: 'inside', withoutEnlargement: true })
+    .jpeg({ quality: 82, mozjpeg: true })
+    .toBuffer();
+  // From the 1600 px copy rather than the original: a second full decode would cost far more.
+  const thumb = await sharp(image)
+    .resize({ width: THUMB_SIZE, height: THUMB_SIZE, fit: 'inside', withoutEnlargement: true })
+    .jpeg({ quality: 75, mozjpeg: true })
+    .toBuffer();
+  return { image, thumb };
+}
+
 /**
  * Decodes the upload and writes it anew as JPEG: turned upright by its orientation tag, scaled to
  * at most 1600 px, without EXIF, GPS or any other metadata, plus a 480 px thumbnail for cards.
+ * Runs at once; requests go through `preparePhoto`, which waits for a free slot.
  */
-export async function preparePhoto(input: Buffer): Promise<PreparedPhoto> {
+export async function preparePhotoNow(input: Buffer): Promise<PreparedPhoto> {
   try {
-    const { format } = await sharp(input, DECODE_OPTIONS).metadata();
-    if (!ACCEPTED_FORMATS.has(format)) throw new NotAPhotoError();
-    const upright = sharp(input, DECODE_OPTIONS).rotate();
-    const [image, thumb] = await Promise.all([
-      upright
-        .clone()
-        .resize({ width: FULL_SIZE, height: FULL_SIZE, fit: 'inside', withoutEnlargement: true })
-        .jpeg({ quality: 82, mozjpeg: true })
-        .toBuffer(),
-      upright
-        .clone()
-        .resize({ width: THUMB_SIZE, height: THUMB_SIZE, fit: 'inside', withoutEnlargement: true })
-        .jpeg({ quality: 75, mozjpeg: true })
-        .toBuffer(),
-    ]);
-    return { image, thumb };
+    return await reencode(input);
   } catch (error) {
     if (error instanceof NotAPhotoError) throw error;
     throw new NotAPhotoError();
   }
 }
+
+/** `preparePhotoNow` with no more than a few photos in work across all requests. */
+export const preparePhoto = (input: Buffer): Promise<PreparedPhoto> =>
+  photoSlot(() => preparePhotoNow(input));

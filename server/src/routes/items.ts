@@ -11,7 +11,8 @@ import { type ItemChanges, validateItemFields } from '../items/validateItemField
 import { itemContext, type Services } from '../services';
 import { allOf, inSubCategory, isLive, isNot, visibleTo } from '../store/itemConditions';
 import { countView, findItemRow, queryItems } from '../store/itemQueries';
-import { insertItem, itemOwnerAndStatus, updateItem } from '../store/itemWrites';
+import { insertItem, itemOwnerAndStatus, updateOwnItem } from '../store/itemWrites';
+import type { Db } from '../store/openStore';
 import type { NewItem, StoredStatus } from '../store/schema';
 import { storeDialect } from '../store/storeDialect';
 
@@ -90,10 +91,10 @@ function newItem(ownerId: number, changes: ItemChanges, services: Services): New
 export function itemRoutes(services: Services): FastifyPluginAsync {
   const { db, auth, media, config } = services;
 
-  async function itemJsonFor(id: number, viewerId: number | null) {
-    const row = await findItemRow(db, id, viewerId);
+  async function itemJsonFor(store: Db, id: number, viewerId: number | null) {
+    const row = await findItemRow(store, id, viewerId);
     if (!row) throw notFound();
-    return presentItem(db, row, itemContext(config));
+    return presentItem(store, row, itemContext(config));
   }
 
   return async (app) => {
@@ -129,7 +130,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       try {
         for (const photo of upload.photos) saved.push(await media.savePhoto('items', photo));
         const id = await insertItem(db, newItem(ownerId, changes, services), saved);
-        return reply.code(201).send(await itemJsonFor(id, ownerId));
+        return reply.code(201).send(await itemJsonFor(db, id, ownerId));
       } catch (error) {
         await media.remove(
           'items',
@@ -201,12 +202,16 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
           errors.add('status', notAChoice(newStatus));
         }
         errors.throwIfAny();
-        await updateItem(db, id, {
+        const edit = {
           ...changes,
           ...(newStatus === undefined ? {} : { status: newStatus as StoredStatus }),
           modified_at: new Date().toISOString(),
+        };
+        // The answer shows this call's own write, not one that raced in after it.
+        return db.transaction().execute(async (trx) => {
+          if (!(await updateOwnItem(trx, id, userId, edit))) throw forbidden();
+          return itemJsonFor(trx, id, userId);
         });
-        return itemJsonFor(id, userId);
       },
     );
   };

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { checkNewPassword } from '../accounts/checkNewPassword';
 import { createAccount } from '../accounts/createAccount';
-import { type ProfileBody, profileChanges } from '../accounts/profileChanges';
+import { type ProfileBody, saveProfile } from '../accounts/profileChanges';
 import { normalizeEgyptianMobile } from '../auth/egyptianPhone';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { signedInUser } from '../auth/signedInUser';
@@ -12,6 +12,7 @@ import {
   LOGIN_REFUSED,
   notAChoice,
   PASSWORD_CHANGED,
+  TOKEN_REFUSED,
   WRONG_PASSWORD,
 } from '../http/messages';
 import { listEnvelope, readPage } from '../http/pagination';
@@ -27,7 +28,6 @@ import {
   findUserById,
   findUserByPhone,
   replacePasswordHash,
-  updateProfile,
 } from '../store/userQueries';
 
 const text = (max: number) => ({ type: 'string', maxLength: max });
@@ -137,7 +137,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       { schema: { body: profileSchema }, preHandler: auth.requireUser },
       async (request) => {
         const user = await signedInAccount(request);
-        await updateProfile(db, user.id, await profileChanges(db, user.id, request.body));
+        await saveProfile(db, user.id, request.body);
         return profileJson(await signedInAccount(request));
       },
     );
@@ -153,7 +153,11 @@ export function userRoutes(services: Services): FastifyPluginAsync {
         checkNewPassword(errors, 'new_password', new_password);
         errors.throwIfAny();
         await checkCurrentPassword(user, old_password);
-        await replacePasswordHash(db, user.id, await hashPassword(new_password));
+        const newHash = await hashPassword(new_password);
+        // Another change from the same password got in first: this one's old password is gone.
+        if (!(await replacePasswordHash(db, user.id, user.password_hash, newHash))) {
+          throw messageError(WRONG_PASSWORD);
+        }
         return { message: PASSWORD_CHANGED };
       },
     );
@@ -165,7 +169,9 @@ export function userRoutes(services: Services): FastifyPluginAsync {
         const user = await signedInAccount(request);
         requireFilled(new FieldErrors(), { password: request.body.password });
         await checkCurrentPassword(user, request.body.password);
-        await deactivateUser(db, user.id);
+        // A racing deactivation or password change won: this session no longer counts.
+        if (!(await deactivateUser(db, user.id, user.password_hash)))
+          throw unauthorized(TOKEN_REFUSED);
         return { message: ACCOUNT_DEACTIVATED };
       },
     );

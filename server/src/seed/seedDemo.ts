@@ -1,6 +1,6 @@
 import { hashPassword } from '../auth/passwords';
 import type { MediaFiles, SavedPhoto } from '../media/mediaFiles';
-import { preparePhoto } from '../media/preparePhoto';
+import { preparePhotoNow } from '../media/preparePhoto';
 import { syncIdSequences } from '../store/idSequences';
 import type { Db } from '../store/openStore';
 import { refreshSearchText } from '../store/postgresSearchIndex';
@@ -45,8 +45,9 @@ function photoRequests(items: readonly DemoItem[]): DemoPhotoRequest[] {
 
 async function renderMedia(media: MediaFiles, items: readonly DemoItem[]) {
   const requests = photoRequests(items);
+  // The seed runs before the service listens: no request to make room for, so no photo queue.
   const photos = await runPool(requests, async (request) =>
-    media.savePhoto('items', await preparePhoto(await renderDemoPhoto(request))),
+    media.savePhoto('items', await preparePhotoNow(await renderDemoPhoto(request))),
   );
   const photosByItem = new Map<number, SavedPhoto[]>();
   requests.forEach((request, index) => {

@@ -39,17 +39,27 @@ export async function insertItem(
   });
 }
 
-export async function updateItem(
+/**
+ * Writes an edit or status change when `ownerId` owns the ad, checked in the same statement; run
+ * it in the caller's transaction, so the searchable text changes with the ad.
+ */
+export async function updateOwnItem(
   db: Db,
   id: number,
+  ownerId: number,
   changes: Updateable<ItemsTable>,
-): Promise<void> {
-  await db.transaction().execute(async (trx) => {
-    await trx.updateTable('items').set(changes).where('id', '=', id).execute();
-    if (changes.title !== undefined || changes.description !== undefined) {
-      await refreshSearchText(trx, [id]);
-    }
-  });
+): Promise<boolean> {
+  const result = await db
+    .updateTable('items')
+    .set(changes)
+    .where('id', '=', id)
+    .where('owner_id', '=', ownerId)
+    .executeTakeFirst();
+  if (result.numUpdatedRows === 0n) return false;
+  if (changes.title !== undefined || changes.description !== undefined) {
+    await refreshSearchText(db, [id]);
+  }
+  return true;
 }
 
 export async function itemOwnerAndStatus(

@@ -32,19 +32,35 @@ export async function updateProfile(db: Db, id: number, changes: ProfileChanges)
   await db.updateTable('users').set(changes).where('id', '=', id).execute();
 }
 
-/** A new hash, and every token issued before it stops working. */
-export async function replacePasswordHash(db: Db, id: number, passwordHash: string): Promise<void> {
-  await db
+/**
+ * A new hash, and every token issued before it stops working; only while the account is open and
+ * its hash is still `expectedHash`, so of racing changes and deactivations from one password
+ * exactly one lands. False when it did not.
+ */
+export async function replacePasswordHash(
+  db: Db,
+  id: number,
+  expectedHash: string,
+  passwordHash: string,
+): Promise<boolean> {
+  const result = await db
     .updateTable('users')
     .set((eb) => ({ password_hash: passwordHash, token_version: eb('token_version', '+', 1) }))
     .where('id', '=', id)
-    .execute();
+    .where('is_active', '=', 1)
+    .where('password_hash', '=', expectedHash)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
 }
 
-export async function deactivateUser(db: Db, id: number): Promise<void> {
-  await db
+/** Closes an active account whose hash is still `expectedHash`; false when another call won. */
+export async function deactivateUser(db: Db, id: number, expectedHash: string): Promise<boolean> {
+  const result = await db
     .updateTable('users')
     .set((eb) => ({ is_active: 0, token_version: eb('token_version', '+', 1) }))
     .where('id', '=', id)
-    .execute();
+    .where('is_active', '=', 1)
+    .where('password_hash', '=', expectedHash)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
 }

@@ -94,6 +94,26 @@ describe('POST items/ (multipart)', () => {
     expect(response.json().details).toEqual({});
   });
 
+  it('refuses an ad without photos on "gallery", with its other problems, and stores nothing', async () => {
+    const before = await t.db
+      .selectFrom('items')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
+    const bare = await postAd(t.app, seller.token, {}, 0);
+    expect(bare.statusCode).toBe(400);
+    expect(bare.json()).toEqual({ gallery: ['Add at least one photo.'] });
+    const worse = await postAd(t.app, seller.token, { category: 'null' }, 0);
+    expect(worse.json()).toEqual({
+      gallery: ['Add at least one photo.'],
+      category: ['This field is required.'],
+    });
+    const after = await t.db
+      .selectFrom('items')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
+    expect(after.n).toBe(before.n);
+  });
+
   it('refuses 11 photos', async () => {
     const photos = await Promise.all(Array.from({ length: 11 }, () => jpegPhoto()));
     const response = await upload(

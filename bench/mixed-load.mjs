@@ -1,0 +1,210 @@
+// Reads beside ad posts: starts the service on a temporary demo store, then measures 100
+// connections of reads (ad list, one ad, featured and trending feeds) first alone and then while a
+// stream of ad posts with real multi-megabyte JPEG photos runs, and prints both side by side.
+// Usage: node bench/mixed-load.mjs [seconds] [connections] [posters]
+// BENCH_PORT picks the port (default 8345); BENCH_CPUS (a taskset list such as "0-3") pins the
+// service to those cores, to see how it does on a smaller machine.
+import autocannon from 'autocannon';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import sharp from 'sharp';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const seconds = Number(process.argv[2] ?? 15);
+const connections = Number(process.argv[3] ?? 100);
+const posters = Number(process.argv[4] ?? 4);
+const port = Number(process.env.BENCH_PORT ?? 8345);
+const base = `http://127.0.0.1:${port}`;
+const PHOTOS_PER_AD = 3;
+const READS_P99_TARGET_MS = 50;
+
+async function waitUntilUp(child) {
+  const deadline = Date.now() + 300_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`${base}/api/v1/banners/`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 500));
+  }
+  throw new Error('the service did not come up within 5 minutes');
+}
+
+function stop(child) {
+  return new Promise((done) => {
+    if (child.exitCode !== null) return done();
+    child.once('exit', () => done());
+    process.kill(child.pid, 'SIGTERM');
+  });
+}
+
+/** A camera-sized JPEG of a few MB: a smooth picture with grain, so it compresses like a photo. */
+async function cameraPhoto(seed) {
+  const width = 4000;
+  const height = 3000;
+  const pixels = Buffer.alloc(width * height * 3);
+  let state = seed * 2654435761;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      state = (state * 1103515245 + 12345) >>> 0;
+      const grain = (state >>> 24) % 24;
+      const at = (y * width + x) * 3;
+      pixels[at] = (x / 16 + seed * 40 + grain) & 255;
+      pixels[at + 1] = (y / 12 + grain) & 255;
+      pixels[at + 2] = ((x + y) / 28 + grain) & 255;
+    }
+  }
+  return sharp(pixels, { raw: { width, height, channels: 3 } })
+    .jpeg({ quality: 88 })
+    .toBuffer();
+}
+
+async function signUpBenchUser() {
+  const phone = `+2010${String(Date.now()).slice(-8)}`;
+  const answer = await fetch(`${base}/api/v1/users/signup/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone, password: 'bench-password', referral_code: '' }),
+  });
+  if (answer.status !== 201) throw new Error(`bench sign-up failed: ${await answer.text()}`);
+  return (await answer.json()).access_token;
+}
+
+/** The text parts of a phone ad, as the app sends them, in the first category and place. */
+async function adFields() {
+  const [neighborhood] = (await (await fetch(`${base}/api/v1/locations/neighborhoods/`)).json())
+    .results;
+  const [parent] = (await (await fetch(`${base}/api/v1/categories/parent-categories/`)).json())
+    .results;
+  const [category] = (
+    await (
+      await fetch(`${base}/api/v1/categories/categories/?parent_category__id=${parent.id}`)
+    ).json()
+  ).results;
+  return {
+    id: 'null',
+    title: 'Bench phone, used, with box',
+    price: '12000',
+    description: 'Posted by the mixed-load benchmark.',
+    neighborhood: String(neighborhood.id),
+    address: 'null',
+    details: JSON.stringify({ brand_name: 'Samsung', condition: 'Used' }),
+    category: String(category.id),
+  };
+}
+
+async function readTargets() {
+  const list = await (await fetch(`${base}/api/v1/items/`)).json();
+  const ids = list.results.slice(0, 20).map((item) => item.id);
+  return [
+    '/api/v1/items/',
+    '/api/v1/items/?list_type=featured%20&page=1',
+    '/api/v1/items/?list_type=trending%20&page=2',
+    ...ids.map((id) => `/api/v1/items/${id}/`),
+    '/api/v1/items/?list_type=featured%20&page=3',
+  ].map((path) => ({ method: 'GET', path }));
+}
+
+const readLoad = (requests) => autocannon({ url: base, connections, duration: seconds, requests });
+
+/** Posts ads from a worker thread until `until` settles; returns each post's latency. */
+async function postStream(workerData, until) {
+  const worker = new Worker(new URL('./mixed/postAds.mjs', import.meta.url), { workerData });
+  const report = new Promise((done, fail) => {
+    worker.once('message', done);
+    worker.once('error', fail);
+  });
+  await until;
+  worker.postMessage('stop');
+  const result = await report;
+  await worker.terminate();
+  return result;
+}
+
+function percentile(values, fraction) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? NaN;
+}
+
+const failures = (result) => result.errors + result.timeouts + result.non2xx;
+
+const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-mixed-'));
+// tsx as a loader in the service's own process: its launcher would relay SIGTERM and kill a busy
+// service 60 ms later.
+const serviceCommand = [process.execPath, '--import', 'tsx', 'server/src/main.ts'];
+const pinned = process.env.BENCH_CPUS
+  ? ['taskset', '--cpu-list', process.env.BENCH_CPUS, ...serviceCommand]
+  : serviceCommand;
+const child = spawn(pinned[0], pinned.slice(1), {
+  cwd: root,
+  env: {
+    ...process.env,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    SEED: 'demo',
+    MODERATION: 'auto',
+    RATE_LIMIT: '100000',
+  },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+try {
+  const photos = await Promise.all(
+    Array.from({ length: PHOTOS_PER_AD }, (_, index) => cameraPhoto(index + 1)),
+  );
+  await waitUntilUp(child);
+  const token = await signUpBenchUser();
+  const fields = await adFields();
+  const requests = await readTargets();
+  const cpu = cpus();
+  console.log(
+    `machine: ${availableParallelism()} x ${cpu[0]?.model ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, node ${process.version}`,
+  );
+  if (process.env.BENCH_CPUS) console.log(`service pinned to cores ${process.env.BENCH_CPUS}`);
+  const megabytes = photos.map((photo) => (photo.length / 2 ** 20).toFixed(1)).join(' + ');
+  console.log(
+    `${connections} read connections, ${seconds} s per phase; ` +
+      `${posters} posters, ${PHOTOS_PER_AD} photos per ad (${megabytes} MB)\n`,
+  );
+
+  await readLoad(requests); // warm-up: JIT, statement cache, page cache, the first checkpoints
+  const alone = await readLoad(requests);
+  const mixedReads = readLoad(requests);
+  const posts = await postStream({ base, token, fields, photos, posters }, mixedReads);
+  const mixed = await mixedReads;
+
+  const row = (name, p50, p99, count, failed) =>
+    console.log(
+      `${name.padEnd(22)} p50 ${String(Math.round(p50)).padStart(5)} ms   p99 ${String(Math.round(p99)).padStart(5)} ms   ${count} done, ${failed} failed`,
+    );
+  row('reads alone', alone.latency.p50, alone.latency.p99, alone.requests.total, failures(alone));
+  row(
+    'reads with posts',
+    mixed.latency.p50,
+    mixed.latency.p99,
+    mixed.requests.total,
+    failures(mixed),
+  );
+  row(
+    'posts',
+    percentile(posts.latencies, 0.5),
+    percentile(posts.latencies, 0.99),
+    posts.latencies.length,
+    posts.failed,
+  );
+  const met = mixed.latency.p99 <= READS_P99_TARGET_MS;
+  console.log(
+    `\nreads p99 with posts ${mixed.latency.p99} ms: ${met ? 'within' : 'OVER'} the ${READS_P99_TARGET_MS} ms target`,
+  );
+  if (!met || failures(mixed) > 0 || posts.failed > 0) process.exitCode = 1;
+} finally {
+  await stop(child);
+  rmSync(dataDir, { recursive: true, force: true });
+}
