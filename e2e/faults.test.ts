@@ -21,6 +21,17 @@ const DASHBOARD_CALLS = /^(categories\/parent-categories\/|banners\/|items\/\?li
 const notice = (page: Page) => topPage(page).getByTestId('retry-notice');
 const tryAgain = (scope: Locator, T: Translate) =>
   scope.getByRole('button', { name: T('TryAgain'), exact: true });
+
+/**
+ * Taps the notice's "TryAgain" once 400 ms have passed since the tap that opened the page: a tap
+ * sooner and near that one is the rest of a double tap, which the app drops on purpose.
+ */
+async function retryFromNotice(page: Page, T: Translate) {
+  const button = tryAgain(notice(page), T);
+  await expect(button).toBeVisible();
+  await page.waitForTimeout(400);
+  await button.tap();
+}
 const resultRows = (page: Page) =>
   topPage(page).getByTestId('search-results').getByTestId('edit-items-widget');
 const heading = (page: Page, name: string) =>
@@ -104,7 +115,7 @@ for (const language of languages) {
         expect(broken.hits).toBeGreaterThanOrEqual(4);
 
         broken.mend();
-        await tryAgain(notice(page), T).tap();
+        await retryFromNotice(page, T);
         await expectWholeDashboard(page);
         await expect(notice(page)).toHaveCount(0);
       });
@@ -172,7 +183,7 @@ for (const language of languages) {
         await openFirstSubcategory(page, language.code);
         await expect(notice(page)).toContainText(T('LoadFailed'));
         subcategories.mend();
-        await tryAgain(notice(page), T).tap();
+        await retryFromNotice(page, T);
         const list = topPage(page).getByTestId('subcategory-list');
         await expect(list).toBeVisible();
 
@@ -180,7 +191,7 @@ for (const language of languages) {
         await list.getByText(language.code === 'ar' ? 'موبايلات' : 'Mobile Phones').tap();
         await expect(notice(page)).toContainText(T('NotFound'));
         ads.mend();
-        await tryAgain(notice(page), T).tap();
+        await retryFromNotice(page, T);
         await expect(resultRows(page).first()).toBeVisible();
         await expect(notice(page)).toHaveCount(0);
       });
@@ -197,7 +208,7 @@ for (const language of languages) {
           .tap();
         await expect(notice(page)).toContainText(T('NotFound'));
         broken.mend();
-        await tryAgain(notice(page), T).tap();
+        await retryFromNotice(page, T);
         await expect(resultRows(page).first()).toBeVisible();
         await expect(notice(page)).toHaveCount(0);
       });
@@ -214,7 +225,7 @@ for (const language of languages) {
         await field.fill('Galaxy');
         await expect(notice(page)).toContainText(T('LoadFailed'));
         search.mend();
-        await tryAgain(notice(page), T).tap();
+        await retryFromNotice(page, T);
         await expect(resultRows(page).first()).toBeVisible();
         await expect(notice(page)).toHaveCount(0);
 
@@ -229,7 +240,7 @@ for (const language of languages) {
         await expect(heading(page, T('SearchFilter'))).toBeVisible();
         await expect(notice(page)).toContainText(T('LoadFailed'));
         lists.mend();
-        await tryAgain(notice(page), T).tap();
+        await retryFromNotice(page, T);
         await expect(topPage(page).getByRole('combobox', { name: T('City') })).toBeVisible();
         await expect(notice(page)).toHaveCount(0);
       });
@@ -248,7 +259,7 @@ for (const language of languages) {
         await expect(similar.getByTestId('card-item-main')).toHaveCount(0);
 
         broken.mend();
-        await tryAgain(notice(page), T).tap();
+        await retryFromNotice(page, T);
         await expect(similar.getByTestId('card-item-main').first()).toBeAttached();
         await expect(notice(page)).toHaveCount(0);
       });
@@ -335,7 +346,7 @@ for (const language of languages) {
         await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
 
         broken.mend();
-        await tryAgain(notice(page), T).tap();
+        await retryFromNotice(page, T);
         const edit = topPage(page).getByRole('button', { name: T('EditProfile') });
         await expect(edit).toBeVisible();
         await expect(notice(page)).toHaveCount(0);
@@ -389,7 +400,7 @@ for (const language of languages) {
         await openMenuEntry(page, T, key);
         await expect(notice(page)).toContainText('Error: ');
         broken.mend();
-        await tryAgain(notice(page), T).tap();
+        await retryFromNotice(page, T);
         await expect(topPage(page).getByRole('heading').first()).toBeVisible();
         await expect(notice(page)).toHaveCount(0);
       });
