@@ -121,6 +121,19 @@ for (const language of languages) {
       });
     }
 
+    test('dashboard, connection refused: the connection coming back loads every part', async ({
+      page,
+    }) => {
+      const broken = await breakApi(page, { path: DASHBOARD_CALLS }, 'connection refused');
+      await openDashboard(page);
+      await expect(notice(page)).toContainText(T('LoadFailed'));
+
+      broken.mend();
+      await dropConnectionBriefly(page);
+      await expectWholeDashboard(page);
+      await expect(notice(page)).toHaveCount(0);
+    });
+
     test('dashboard, 10 s delay: placeholders and no message while waiting, then the feeds', async ({
       page,
     }) => {
