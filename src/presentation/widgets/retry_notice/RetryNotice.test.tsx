@@ -34,13 +34,16 @@ describe('RetryNotice', () => {
   it.each([
     ['en', 'This could not be loaded. Check your connection and try again.', 'Try again'],
     ['ar', 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.', 'حاول مرة أخرى'],
-  ] as const)('in %s says what happened and tries again on a tap', async (code, message, button) => {
-    await act(() => setLanguage(code));
-    const { retries } = showNotice();
-    expect(screen.getByRole('alert').textContent).toContain(message);
-    fireEvent.click(screen.getByRole('button', { name: button }));
-    expect(retries).toEqual(['retry']);
-  });
+  ] as const)(
+    'in %s says what happened and tries again on a tap',
+    async (code, message, button) => {
+      await act(() => setLanguage(code));
+      const { retries } = showNotice();
+      expect(screen.getByRole('alert').textContent).toContain(message);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(retries).toEqual(['retry']);
+    },
+  );
 
   it('tries again once when the connection comes back, not on other reports', () => {
     const { retries } = showNotice();
