@@ -17,7 +17,7 @@ import { T } from '../../../utils/services/languages/T';
 import { categoryName } from '../category_list/categoryName';
 import { CustomDropdownForm, type DropdownEntry } from '../CustomDropdownForm';
 import { RetryNotice } from '../retry_notice/RetryNotice';
-import { anyListFailed } from './retryFailedLists';
+import { anyListFailed } from './anyListFailed';
 import styles from './PlaceAndCategory.module.css';
 import type { PlaceAndCategory, PlaceAndCategoryActions } from './usePlaceAndCategory';
 

@@ -29,18 +29,3 @@ export function retryFailedLists(blocs: PlaceAndCategoryBlocs, cityId: number | 
     void blocs.subcategory.add(new RetrySubCategories());
   }
 }
-
-/** Whether any of the four lists could not be fetched. */
-export function anyListFailed(states: {
-  readonly cities: unknown;
-  readonly neighborhoods: unknown;
-  readonly categories: unknown;
-  readonly subcategories: unknown;
-}): boolean {
-  return (
-    states.cities instanceof CityError ||
-    states.neighborhoods instanceof NeighborhoodError ||
-    states.categories instanceof CategoryError ||
-    states.subcategories instanceof SubCategoryError
-  );
-}
