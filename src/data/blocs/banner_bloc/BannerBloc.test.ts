@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { recordStates } from '../testing/recordStates';
 import { BannerBloc } from './BannerBloc';
-import { FetchBannerImages } from './BannerEvent';
-import { BannerFailedState, BannerLoadedState, BannerLoadingState } from './BannerState';
+import { FetchBannerImages, RetryBannerImages } from './BannerEvent';
+import {
+  BannerFailedState,
+  BannerInitial,
+  BannerLoadedState,
+  BannerLoadingState,
+  BannerRequestFailed,
+} from './BannerState';
 
 const server = setUpCannedServer();
 
@@ -32,11 +38,23 @@ describe('banners', () => {
     expect(server.seen.map((request) => request.path)).toEqual(['banners/']);
   });
 
-  it('a failed request leaves the initial state alone', async () => {
-    server.answer('GET', 'banners/', {}, 500);
+  it.each([
+    ['a server error', () => server.answer('GET', 'banners/', {}, 500)],
+    ['an unreadable answer', () => server.answerRaw('GET', 'banners/', '{"results": [', 200)],
+  ])('%s is told apart from "no banners", and a retry asks again', async (_name, fail) => {
+    fail();
     const banners = bloc();
     const states = recordStates(banners);
     await banners.add(new FetchBannerImages());
-    expect(states).toEqual([]);
+    expect(states).toHaveLength(1);
+    expect(states[0]).toBeInstanceOf(BannerRequestFailed);
+
+    server.answer('GET', 'banners/', { results: [{ id: 1, banner: 'a.jpg' }] });
+    await banners.add(new RetryBannerImages());
+    expect(states.slice(1)).toEqual([
+      new BannerInitial(),
+      new BannerLoadingState(),
+      new BannerLoadedState(['a.jpg']),
+    ]);
   });
 });

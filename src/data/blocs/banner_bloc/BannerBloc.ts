@@ -1,14 +1,15 @@
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { BannerRepositoryInterface } from '../../../domain/repositories/banner/BannerRepositoryInterface';
-import { Bloc } from '../../../utils/bloc/Bloc';
+import { Bloc, type Emit } from '../../../utils/bloc/Bloc';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { BannerRepository } from '../../repositories/banner/BannerRepository';
-import { BannerEvent, FetchBannerImages } from './BannerEvent';
+import { BannerEvent, FetchBannerImages, RetryBannerImages } from './BannerEvent';
 import {
   BannerFailedState,
   BannerInitial,
   BannerLoadedState,
   BannerLoadingState,
+  BannerRequestFailed,
   type BannerState,
 } from './BannerState';
 
@@ -20,17 +21,24 @@ export class BannerBloc extends Bloc<BannerEvent, BannerState> {
 
   constructor(private readonly repository: BannerRepositoryInterface) {
     super(new BannerInitial());
-    this.on(FetchBannerImages, async (_event, emit) => {
-      let addresses: string[];
-      try {
-        addresses = await this.repository.fetchBannerImages();
-      } catch {
-        // No retry: the dashboard keeps its placeholders.
-        return;
-      }
-      emit(new BannerLoadingState());
-      // The failure carries the text form of the empty list.
-      emit(addresses.length > 0 ? new BannerLoadedState(addresses) : new BannerFailedState('[]'));
+    this.on(FetchBannerImages, (_event, emit) => this.fetch(emit));
+    this.on(RetryBannerImages, (_event, emit) => {
+      emit(new BannerInitial());
+      return this.fetch(emit);
     });
+  }
+
+  private async fetch(emit: Emit<BannerState>): Promise<void> {
+    let addresses: string[];
+    try {
+      addresses = await this.repository.fetchBannerImages();
+    } catch (error) {
+      // Said apart from "no banners", so the dashboard can offer to try again.
+      emit(new BannerRequestFailed(String(error)));
+      return;
+    }
+    emit(new BannerLoadingState());
+    // The failure carries the text form of the empty list.
+    emit(addresses.length > 0 ? new BannerLoadedState(addresses) : new BannerFailedState('[]'));
   }
 }

@@ -15,3 +15,10 @@ export class BannerFailedState extends BannerState {
     super();
   }
 }
+
+/** The request itself failed (no connection, a server error, an unreadable answer). */
+export class BannerRequestFailed extends BannerState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

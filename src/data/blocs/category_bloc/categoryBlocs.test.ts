@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CategoryRepository } from '../../repositories/category/CategoryRepository';
 import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { SubcategoryBloc } from '../subcategory_bloc/SubcategoryBloc';
-import { FetchSubCategories } from '../subcategory_bloc/SubcategoryEvent';
+import { FetchSubCategories, RetrySubCategories } from '../subcategory_bloc/SubcategoryEvent';
 import {
   SubCategoryError,
   SubCategoryLoaded,
@@ -79,5 +79,26 @@ describe('sub-categories', () => {
     server.answer('GET', `${path}1`, { results: [] });
     await subcategories.add(new FetchSubCategories(1));
     expect(subcategories.state).toEqual(new SubCategoryLoaded([]));
+  });
+
+  it('a retry asks again for the parent asked for last, and does nothing before any', async () => {
+    const subcategories = SubcategoryBloc.create(server.client());
+    const states = recordStates(subcategories);
+    await subcategories.add(new RetrySubCategories());
+    expect(states).toEqual([]);
+
+    server.answer('GET', `${path}3`, {}, 500);
+    await subcategories.add(new FetchSubCategories(4));
+    await subcategories.add(new FetchSubCategories(3));
+    server.answer('GET', `${path}3`, { results: [{ id: 30 }] });
+    await subcategories.add(new RetrySubCategories());
+
+    expect(server.seen.map((request) => request.path)).toEqual([
+      `${path}4`,
+      `${path}3`,
+      `${path}3`,
+    ]);
+    expect(names(states.slice(-2))).toEqual([SubCategoryLoading.name, SubCategoryLoaded.name]);
+    expect((subcategories.state as SubCategoryLoaded).categories.map((c) => c.id)).toEqual([30]);
   });
 });

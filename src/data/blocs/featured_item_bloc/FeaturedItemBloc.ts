@@ -1,9 +1,13 @@
 import type { ItemRepositoryInterface } from '../../../domain/repositories/item/ItemRepositoryInterface';
-import { Bloc } from '../../../utils/bloc/Bloc';
+import { Bloc, type Emit } from '../../../utils/bloc/Bloc';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { ItemRepository, type ItemsClient } from '../../repositories/item/ItemRepository';
 import { type FeedPage, FeedPager } from '../feed/FeedPager';
-import { FeaturedItemEvent, FetchFeaturedItemsEvent } from './FeaturedItemEvent';
+import {
+  FeaturedItemEvent,
+  FetchFeaturedItemsEvent,
+  RetryFeaturedItemsEvent,
+} from './FeaturedItemEvent';
 import {
   FeaturedItemErrorState,
   FeaturedItemInitial,
@@ -22,7 +26,7 @@ export class FeaturedItemBloc extends Bloc<FeaturedItemEvent, FeaturedItemState>
   constructor(repository: ItemRepositoryInterface) {
     super(new FeaturedItemInitial());
     const pager = new FeedPager(repository, 'featured');
-    this.on(FetchFeaturedItemsEvent, async (_event, emit) => {
+    const fetchPage = async (emit: Emit<FeaturedItemState>) => {
       // A complete feed answers with what it has, which equals the current state: no change.
       if (pager.isComplete) {
         emit(new FeaturedItemLoadedState(pager.items));
@@ -44,6 +48,12 @@ export class FeaturedItemBloc extends Bloc<FeaturedItemEvent, FeaturedItemState>
       pager.merge(page);
       emit(new FeaturedItemLoadedState(pager.items));
       pager.advance();
+    };
+    this.on(FetchFeaturedItemsEvent, (_event, emit) => fetchPage(emit));
+    // Back to the placeholders while the failed page is asked for again.
+    this.on(RetryFeaturedItemsEvent, (_event, emit) => {
+      emit(new FeaturedItemInitial());
+      return fetchPage(emit);
     });
   }
 }

@@ -1,9 +1,9 @@
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { SimilarRepositoryInterface } from '../../../domain/repositories/similar/SimilarRepositoryInterface';
-import { Bloc } from '../../../utils/bloc/Bloc';
+import { Bloc, type Emit } from '../../../utils/bloc/Bloc';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { SimilarRepository } from '../../repositories/similar/SimilarRepository';
-import { FetchSimilarItems, SimilarEvent } from './SimilarEvent';
+import { FetchSimilarItems, RetrySimilarItems, SimilarEvent } from './SimilarEvent';
 import {
   NoSimilarItems,
   SimilarInitial,
@@ -20,13 +20,19 @@ export class SimilarBloc extends Bloc<SimilarEvent, SimilarState> {
 
   constructor(private readonly repository: SimilarRepositoryInterface) {
     super(new SimilarInitial());
-    this.on(FetchSimilarItems, async (event, emit) => {
-      try {
-        const items = await this.repository.fetchSimilarItems(event.id);
-        emit(items.length > 0 ? new SimilarItemsLoaded(items) : new NoSimilarItems());
-      } catch (error) {
-        emit(new SimilarItemsError(`Failed to fetch similar items${String(error)}`));
-      }
+    this.on(FetchSimilarItems, (event, emit) => this.fetch(event.id, emit));
+    this.on(RetrySimilarItems, (event, emit) => {
+      emit(new SimilarInitial());
+      return this.fetch(event.id, emit);
     });
+  }
+
+  private async fetch(id: number, emit: Emit<SimilarState>): Promise<void> {
+    try {
+      const items = await this.repository.fetchSimilarItems(id);
+      emit(items.length > 0 ? new SimilarItemsLoaded(items) : new NoSimilarItems());
+    } catch (error) {
+      emit(new SimilarItemsError(`Failed to fetch similar items${String(error)}`));
+    }
   }
 }

@@ -5,3 +5,10 @@ export class FetchSimilarItems extends SimilarEvent {
     super();
   }
 }
+
+/** Asks again after a failure, showing the placeholders meanwhile. */
+export class RetrySimilarItems extends SimilarEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}

@@ -1,9 +1,9 @@
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { CategoryRepositoryInterface } from '../../../domain/repositories/category/CategoryRepositoryInterface';
-import { Bloc } from '../../../utils/bloc/Bloc';
+import { Bloc, type Emit } from '../../../utils/bloc/Bloc';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { CategoryRepository } from '../../repositories/category/CategoryRepository';
-import { FetchSubCategories, SubcategoryEvent } from './SubcategoryEvent';
+import { FetchSubCategories, RetrySubCategories, SubcategoryEvent } from './SubcategoryEvent';
 import {
   SubCategoryError,
   SubcategoryInitial,
@@ -18,15 +18,26 @@ export class SubcategoryBloc extends Bloc<SubcategoryEvent, SubcategoryState> {
     return new SubcategoryBloc(new CategoryRepository(api, 'categories/'));
   }
 
+  /** The parent asked for last, so that a failed fetch can be asked again. */
+  private parentId: number | null = null;
+
   constructor(private readonly repository: CategoryRepositoryInterface) {
     super(new SubcategoryInitial());
-    this.on(FetchSubCategories, async (event, emit) => {
-      emit(new SubCategoryLoading());
-      try {
-        emit(new SubCategoryLoaded(await this.repository.fetchSubCategoryList(event.parentId)));
-      } catch (error) {
-        emit(new SubCategoryError(`Failed to fetch categories: ${String(error)}`));
-      }
+    this.on(FetchSubCategories, (event, emit) => {
+      this.parentId = event.parentId;
+      return this.fetch(event.parentId, emit);
     });
+    this.on(RetrySubCategories, (_event, emit) =>
+      this.parentId === null ? undefined : this.fetch(this.parentId, emit),
+    );
+  }
+
+  private async fetch(parentId: number, emit: Emit<SubcategoryState>): Promise<void> {
+    emit(new SubCategoryLoading());
+    try {
+      emit(new SubCategoryLoaded(await this.repository.fetchSubCategoryList(parentId)));
+    } catch (error) {
+      emit(new SubCategoryError(`Failed to fetch categories: ${String(error)}`));
+    }
   }
 }

@@ -5,3 +5,6 @@ export class FetchSubCategories extends SubcategoryEvent {
     super();
   }
 }
+
+/** Asks again for the sub-categories of the parent asked for last. */
+export class RetrySubCategories extends SubcategoryEvent {}

@@ -1,9 +1,9 @@
 import type { ItemRepositoryInterface } from '../../../domain/repositories/item/ItemRepositoryInterface';
-import { Bloc } from '../../../utils/bloc/Bloc';
+import { Bloc, type Emit } from '../../../utils/bloc/Bloc';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { ItemRepository, type ItemsClient } from '../../repositories/item/ItemRepository';
 import { type FeedPage, FeedPager } from '../feed/FeedPager';
-import { FetchTrendingItemsEvent, TrendingEvent } from './TrendingEvent';
+import { FetchTrendingItemsEvent, RetryTrendingItemsEvent, TrendingEvent } from './TrendingEvent';
 import {
   TrendingInitial,
   TrendingItemErrorState,
@@ -23,7 +23,7 @@ export class TrendingBloc extends Bloc<TrendingEvent, TrendingState> {
   constructor(repository: ItemRepositoryInterface) {
     super(new TrendingInitial());
     const pager = new FeedPager(repository, 'trending');
-    this.on(FetchTrendingItemsEvent, async (_event, emit) => {
+    const fetchPage = async (emit: Emit<TrendingState>) => {
       // A complete feed answers with what it has, which equals the current state: no change.
       if (pager.isComplete) {
         emit(new TrendingItemLoadedState(pager.items));
@@ -44,6 +44,12 @@ export class TrendingBloc extends Bloc<TrendingEvent, TrendingState> {
       if (page.number > 1) emit(new TrendingItemIndicatorLoading());
       emit(new TrendingItemLoadedState(pager.items));
       pager.advance();
+    };
+    this.on(FetchTrendingItemsEvent, (_event, emit) => fetchPage(emit));
+    // Back to the placeholders while the failed page is asked for again.
+    this.on(RetryTrendingItemsEvent, (_event, emit) => {
+      emit(new TrendingInitial());
+      return fetchPage(emit);
     });
   }
 }

@@ -27,6 +27,7 @@ export function CategoriesListPage() {
         if (category.id !== null) void subcategoryBloc.add(new FetchSubCategories(category.id));
         navigator.pushNamed('/subcategory');
       }}
+      onRetry={() => void categoryBloc.add(new FetchCategories())}
     />
   );
 }

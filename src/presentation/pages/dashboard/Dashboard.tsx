@@ -1,17 +1,31 @@
 import { useEffect } from 'preact/hooks';
 import { useRegistryBloc } from '../../../utils/bloc/useRegistryBloc';
 import { BannerBloc } from '../../../data/blocs/banner_bloc/BannerBloc';
-import { FetchBannerImages } from '../../../data/blocs/banner_bloc/BannerEvent';
+import { FetchBannerImages, RetryBannerImages } from '../../../data/blocs/banner_bloc/BannerEvent';
+import { BannerRequestFailed } from '../../../data/blocs/banner_bloc/BannerState';
 import { CategoryBloc } from '../../../data/blocs/category_bloc/CategoryBloc';
 import { FetchCategories } from '../../../data/blocs/category_bloc/CategoryEvent';
+import { CategoryError } from '../../../data/blocs/category_bloc/CategoryState';
 import { FeaturedItemBloc } from '../../../data/blocs/featured_item_bloc/FeaturedItemBloc';
-import { FetchFeaturedItemsEvent } from '../../../data/blocs/featured_item_bloc/FeaturedItemEvent';
-import { FeaturedItemLoadingIndicator } from '../../../data/blocs/featured_item_bloc/FeaturedItemState';
+import {
+  FetchFeaturedItemsEvent,
+  RetryFeaturedItemsEvent,
+} from '../../../data/blocs/featured_item_bloc/FeaturedItemEvent';
+import {
+  FeaturedItemErrorState,
+  FeaturedItemLoadingIndicator,
+} from '../../../data/blocs/featured_item_bloc/FeaturedItemState';
 import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
 import { FetchSubCategories } from '../../../data/blocs/subcategory_bloc/SubcategoryEvent';
 import { TrendingBloc } from '../../../data/blocs/trending_bloc/TrendingBloc';
-import { FetchTrendingItemsEvent } from '../../../data/blocs/trending_bloc/TrendingEvent';
-import { TrendingItemIndicatorLoading } from '../../../data/blocs/trending_bloc/TrendingState';
+import {
+  FetchTrendingItemsEvent,
+  RetryTrendingItemsEvent,
+} from '../../../data/blocs/trending_bloc/TrendingEvent';
+import {
+  TrendingItemErrorState,
+  TrendingItemIndicatorLoading,
+} from '../../../data/blocs/trending_bloc/TrendingState';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
@@ -65,6 +79,16 @@ export function Dashboard() {
     openItem: (item) => openDetailsPage(navigator, item),
     loadMoreFeatured: () => void featuredBloc.add(new FetchFeaturedItemsEvent()),
     loadMoreTrending: () => void trendingBloc.add(new FetchTrendingItemsEvent()),
+    // Only the parts that failed are asked again; the others keep what they show.
+    retry: () => {
+      if (categoryBloc.state instanceof CategoryError) void categoryBloc.add(new FetchCategories());
+      if (bannerBloc.state instanceof BannerRequestFailed)
+        void bannerBloc.add(new RetryBannerImages());
+      if (featuredBloc.state instanceof FeaturedItemErrorState)
+        void featuredBloc.add(new RetryFeaturedItemsEvent());
+      if (trendingBloc.state instanceof TrendingItemErrorState)
+        void trendingBloc.add(new RetryTrendingItemsEvent());
+    },
   };
 
   return (

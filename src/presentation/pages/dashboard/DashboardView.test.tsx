@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BannerInitial } from '../../../data/blocs/banner_bloc/BannerState';
 import {
+  BannerFailedState,
+  BannerInitial,
+  BannerRequestFailed,
+  type BannerState,
+} from '../../../data/blocs/banner_bloc/BannerState';
+import {
+  CategoryError,
   CategoryLoaded,
   CategoryLoading,
   type CategoryState,
@@ -13,6 +19,7 @@ import {
 } from '../../../data/blocs/featured_item_bloc/FeaturedItemState';
 import {
   TrendingInitial,
+  TrendingItemErrorState,
   TrendingItemLoadedState,
   TrendingItemsEmptyState,
   type TrendingState,
@@ -38,12 +45,14 @@ function actions(): DashboardActions {
     openItem: vi.fn(),
     loadMoreFeatured: vi.fn(),
     loadMoreTrending: vi.fn(),
+    retry: vi.fn(),
   };
 }
 
 function draw(
   states: {
     categories?: CategoryState;
+    banners?: BannerState;
     featured?: FeaturedItemState;
     trending?: TrendingState;
   },
@@ -53,7 +62,7 @@ function draw(
     <>
       <DashboardView
         categories={states.categories ?? new CategoryLoading()}
-        banners={new BannerInitial()}
+        banners={states.banners ?? new BannerInitial()}
         featured={states.featured ?? new FeaturedItemErrorState('x')}
         trending={states.trending ?? new TrendingInitial()}
         actions={spies}
@@ -209,5 +218,44 @@ describe('categories row', () => {
     expect(screen.queryByTestId('categories-row')).toBeNull();
     const placeholders = screen.getAllByTestId('circle-placeholders')[0]!;
     expect(placeholders.children).toHaveLength(5);
+  });
+});
+
+describe('a part that could not be loaded', () => {
+  const loaded = {
+    categories: new CategoryLoaded([]),
+    banners: new BannerFailedState('[]'),
+    featured: new FeaturedItemLoadedState(items(2)),
+    trending: new TrendingItemLoadedState(items(2)),
+  };
+
+  it.each([
+    ['the categories', { categories: new CategoryError('Failed to fetch categories: x') }],
+    ['the banners', { banners: new BannerRequestFailed('TypeError: Failed to fetch') }],
+    ['the featured ads', { featured: new FeaturedItemErrorState('Failed to fetch items: x') }],
+    ['the trending ads', { trending: new TrendingItemErrorState('Failed to fetch items: x') }],
+  ])('%s: says so above the sections and tries again on a tap', (_part, failed) => {
+    const spies = draw({ ...loaded, ...failed });
+    const notice = screen.getByTestId('retry-notice');
+    expect(notice.textContent).toContain(T('LoadFailed'));
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    fireEvent.click(within(notice).getByRole('button', { name: T('TryAgain') }));
+    expect(spies.retry).toHaveBeenCalledOnce();
+  });
+
+  it('says nothing while every part is loaded, even with no banners', () => {
+    draw(loaded);
+    expect(screen.queryByTestId('retry-notice')).toBeNull();
+  });
+
+  it('says nothing while the parts are still loading', () => {
+    draw({ featured: new FeaturedItemLoadedState(items(1)) });
+    expect(screen.queryByTestId('retry-notice')).toBeNull();
+  });
+
+  it('in Arabic says it in Arabic', async () => {
+    await act(() => setLanguage('ar'));
+    draw({ ...loaded, banners: new BannerRequestFailed('x') });
+    expect(screen.getByTestId('retry-notice').textContent).toContain('تعذّر التحميل');
   });
 });

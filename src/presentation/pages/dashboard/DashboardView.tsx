@@ -1,9 +1,15 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { useState } from 'preact/hooks';
-import type { BannerState } from '../../../data/blocs/banner_bloc/BannerState';
-import type { CategoryState } from '../../../data/blocs/category_bloc/CategoryState';
-import type { FeaturedItemState } from '../../../data/blocs/featured_item_bloc/FeaturedItemState';
-import type { TrendingState } from '../../../data/blocs/trending_bloc/TrendingState';
+import { BannerRequestFailed, type BannerState } from '../../../data/blocs/banner_bloc/BannerState';
+import { CategoryError, type CategoryState } from '../../../data/blocs/category_bloc/CategoryState';
+import {
+  FeaturedItemErrorState,
+  type FeaturedItemState,
+} from '../../../data/blocs/featured_item_bloc/FeaturedItemState';
+import {
+  TrendingItemErrorState,
+  type TrendingState,
+} from '../../../data/blocs/trending_bloc/TrendingState';
 import type { Item } from '../../../data/objects/item/Item';
 import type { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
@@ -12,6 +18,7 @@ import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import { ContentBox } from '../../widgets/content_box/ContentBox';
+import { RetryNotice } from '../../widgets/retry_notice/RetryNotice';
 import { BannerRow } from './BannerRow';
 import { CategoriesRow } from './CategoriesRow';
 import styles from './Dashboard.module.css';
@@ -30,6 +37,8 @@ export interface DashboardActions {
   openItem: (item: Item) => void;
   loadMoreFeatured: () => void;
   loadMoreTrending: () => void;
+  /** Asks again for whatever failed to load. */
+  retry: () => void;
 }
 
 export interface DashboardViewProps {
@@ -40,14 +49,19 @@ export interface DashboardViewProps {
   actions: DashboardActions;
 }
 
+/** Whether any part of the storefront could not be loaded (its placeholders stay meanwhile). */
+function anyFailed({ categories, banners, featured, trending }: DashboardViewProps): boolean {
+  return (
+    categories instanceof CategoryError ||
+    banners instanceof BannerRequestFailed ||
+    featured instanceof FeaturedItemErrorState ||
+    trending instanceof TrendingItemErrorState
+  );
+}
+
 /** The storefront drawn from its four states. */
-export function DashboardView({
-  categories,
-  banners,
-  featured,
-  trending,
-  actions,
-}: DashboardViewProps) {
+export function DashboardView(props: DashboardViewProps) {
+  const { categories, banners, featured, trending, actions } = props;
   const [scrolled, setScrolled] = useState(false);
 
   const content = (
@@ -76,6 +90,7 @@ export function DashboardView({
               suffix={<FaIcon icon={faMagnifyingGlass} size={18} color="#808080" />}
             />
           </div>
+          {anyFailed(props) && <RetryNotice onRetry={actions.retry} />}
           <SectionHeader
             title="Categories"
             size={13}

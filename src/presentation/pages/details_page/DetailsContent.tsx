@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import type { SimilarBloc } from '../../../data/blocs/similar_bloc/SimilarBloc';
+import { RetrySimilarItems } from '../../../data/blocs/similar_bloc/SimilarEvent';
 import type { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import type { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import type { Item } from '../../../data/objects/item/Item';
@@ -36,6 +37,9 @@ export function DetailsContent(props: DetailsContentProps) {
   const { item, userBloc, favoriteBloc, similarBloc, onOpenItem } = props;
   const navigator = useNavigator();
   const [photo, setPhoto] = useState(0);
+  const retrySimilar = () => {
+    if (item.id !== null) void similarBloc.add(new RetrySimilarItems(item.id));
+  };
 
   const content = (
     <ContentBox class={styles.page}>
@@ -64,7 +68,7 @@ export function DetailsContent(props: DetailsContentProps) {
           <SellerBlock owner={item.owner} />
           <h2 class={styles.similarTitle}>{T('SimilarAds')}</h2>
           <div class={styles.gap10} />
-          <SimilarAdsRow bloc={similarBloc} onOpen={onOpenItem} />
+          <SimilarAdsRow bloc={similarBloc} onOpen={onOpenItem} onRetry={retrySimilar} />
           <div class={styles.gap25} />
         </DetailsSheet>
         <DetailsTopBar onBack={() => navigator.pop()}>

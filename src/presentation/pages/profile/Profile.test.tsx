@@ -48,16 +48,18 @@ async function showProfile(ads: unknown, user: object = profile, userStatus = 20
   navigator.push(() => <p>below</p>);
   const userBloc = UserBloc.create(server.client());
   const adsBloc = AdsBloc.create(server.client());
+  const read = () =>
+    Promise.all([userBloc.add(new FetchUserEvent()), adsBloc.add(new MyAdsEvent())]);
   render(
     <>
       <PageContext.Provider value={{ navigator, pageId: 1 }}>
-        <ProfileView userBloc={userBloc} adsBloc={adsBloc} />
+        <ProfileView userBloc={userBloc} adsBloc={adsBloc} onRetry={() => void read()} />
       </PageContext.Provider>
       <OverlayHost />
     </>,
   );
   await act(async () => {
-    await Promise.all([userBloc.add(new FetchUserEvent()), adsBloc.add(new MyAdsEvent())]);
+    await read();
   });
   return { navigator, opened };
 }
@@ -77,12 +79,24 @@ describe('limitTitleTo12Chars', () => {
 });
 
 describe('the profile', () => {
-  it('keeps the indicator while the profile cannot be read, and shows no ads', async () => {
-    await showProfile({ results: [itemJson(1)] }, { detail: 'Authentication required' }, 401);
-    expect(spinner()).toBeTruthy();
-    expect(rows()).toEqual([]);
-    expect(screen.queryByText(T('PublishedAds'))).toBeNull();
-  });
+  it.each([
+    ['refused', { detail: 'Authentication required' }, 401],
+    ['answered with a server error', {}, 500],
+  ])(
+    'offers to try again, instead of spinning forever, when the profile is %s',
+    async (_case, answer, status) => {
+      await showProfile({ results: [itemJson(1)] }, answer, status);
+      expect(spinner()).toBeNull();
+      expect(screen.getByRole('alert').textContent).toContain(T('LoadFailed'));
+      expect(rows()).toEqual([]);
+      expect(screen.queryByText(T('PublishedAds'))).toBeNull();
+
+      server.answer('GET', 'users/profile/', profile);
+      fireEvent.click(screen.getByRole('button', { name: T('TryAgain') }));
+      await waitFor(() => expect(rows()).toHaveLength(1));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('shows the lower-case first letter, the phone without "+2", the code and the e-mail', async () => {
     await showProfile({ results: [] }, { ...profile, username: 'Mona' });

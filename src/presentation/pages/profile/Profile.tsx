@@ -6,15 +6,16 @@ import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { ProfileView } from './ProfileView';
 
-/** The logged-in user's profile with all of their ads; both are read once, on opening. */
+/** The logged-in user's profile with all of their ads; both are read on opening and on a retry. */
 export function Profile() {
   const userBloc = useBloc(() => UserBloc.create());
   const adsBloc = useBloc(() => AdsBloc.create());
 
-  useEffect(() => {
+  const read = () => {
     void userBloc.add(new FetchUserEvent());
     void adsBloc.add(new MyAdsEvent());
-  }, [userBloc, adsBloc]);
+  };
+  useEffect(read, [userBloc, adsBloc]);
 
-  return <ProfileView userBloc={userBloc} adsBloc={adsBloc} />;
+  return <ProfileView userBloc={userBloc} adsBloc={adsBloc} onRetry={read} />;
 }

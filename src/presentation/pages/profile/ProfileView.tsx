@@ -1,7 +1,7 @@
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import type { AdsBloc } from '../../../data/blocs/ads_bloc/AdsBloc';
 import type { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
-import { UserLoaded } from '../../../data/blocs/user_bloc/UserState';
+import { UserError, UserLoaded } from '../../../data/blocs/user_bloc/UserState';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
@@ -10,6 +10,7 @@ import { ColumnBox } from '../../widgets/content_box/ColumnBox';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import { PageBackButton } from '../../widgets/page_back_button/PageBackButton';
 import { FadingCircle } from '../../widgets/search_results/FadingCircle';
+import { RetryNotice } from '../../widgets/retry_notice/RetryNotice';
 import { UserHeader } from '../../widgets/user_header/UserHeader';
 import { ProfileAds } from './ProfileAds';
 import { ProfileDetails } from './ProfileDetails';
@@ -21,10 +22,15 @@ const COLUMN = { maxWidth: 600, inset: 0 };
 interface ProfileViewProps {
   userBloc: UserBloc;
   adsBloc: AdsBloc;
+  /** Reads the profile and the ads again after a failure. */
+  onRetry: () => void;
 }
 
-/** The logged-in user's details and ads; the spinner until the profile has been read. */
-export function ProfileView({ userBloc, adsBloc }: ProfileViewProps) {
+/**
+ * The logged-in user's details and ads; the spinner until the profile has been read, and a way to
+ * try again if it could not be.
+ */
+export function ProfileView({ userBloc, adsBloc, onRetry }: ProfileViewProps) {
   const navigator = useNavigator();
   const state = useBlocState(userBloc);
 
@@ -47,7 +53,11 @@ export function ProfileView({ userBloc, adsBloc }: ProfileViewProps) {
       </>
     ) : (
       <div class={styles.center}>
-        <FadingCircle size={50} />
+        {state instanceof UserError ? (
+          <RetryNotice onRetry={onRetry} />
+        ) : (
+          <FadingCircle size={50} />
+        )}
       </div>
     );
 

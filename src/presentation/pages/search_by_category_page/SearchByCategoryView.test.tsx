@@ -108,4 +108,29 @@ describe('SearchByCategoryPage', () => {
     expect(screen.getByTestId('results-spinner')).toBeTruthy();
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
   });
+
+  it.each([
+    ['a server error', () => server.answer('GET', categoryPath, { detail: 'x' }, 500)],
+    ['an unreadable answer', () => server.answerRaw('GET', categoryPath, '{"results": [', 200)],
+  ])(
+    'after %s offers to try again, only then, and the retry lists the ads',
+    async (_case, fail) => {
+      server.answer('GET', `${categoryPath}&search=zz`, { results: [] });
+      render(<SearchByCategoryView categoryName="Mobile Phones" bloc={newBloc()} />);
+      typeSearch('zz');
+      fireEvent.keyDown(searchInput(), { key: 'Enter' });
+      await waitFor(() => expect(screen.getByText(T('NotFound'))).toBeTruthy());
+      expect(screen.queryByRole('button', { name: T('TryAgain') })).toBeNull();
+
+      fail();
+      fireEvent.click(screen.getByRole('button', { name: T('Reset') }));
+      const retry = await screen.findByRole('button', { name: T('TryAgain') });
+      expect(screen.getByText(T('NotFound'))).toBeTruthy();
+
+      server.answer('GET', categoryPath, { results: [itemJson(1), itemJson(2)] });
+      fireEvent.click(retry);
+      await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1, 2)));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

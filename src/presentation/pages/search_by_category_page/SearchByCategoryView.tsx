@@ -8,6 +8,7 @@ import {
   CategoryResultState,
   FilterResultState,
   ResultSearchCategoryWithQueryState,
+  SearchErrorState,
   SearchLoadingState,
   SearchResultState,
   type SearchState,
@@ -31,6 +32,7 @@ export function categoryResults(state: SearchState): ResultsContent {
   ) {
     return { items: state.items };
   }
+  if (state instanceof SearchErrorState) return 'failed';
   return state instanceof SearchLoadingState ? 'loading' : 'notFound';
 }
 
@@ -75,6 +77,9 @@ export function SearchByCategoryView({ categoryName, bloc }: SearchByCategoryVie
       }}
       content={categoryResults(state)}
       onOpen={(item) => openDetailsPage(navigator, item)}
+      onRetry={() =>
+        filled ? searchWithText(text) : void bloc.add(new SearchByCategoryEvent(categoryName))
+      }
     />
   );
 }

@@ -58,4 +58,26 @@ describe('SearchByTypePage', () => {
     typeSearch('zz');
     await waitFor(() => expect(screen.getByText(T('NotFound'))).toBeTruthy());
   });
+
+  it('after a failed list says "NotFound", and its retry asks for the list again', async () => {
+    server.answer('GET', 'items/?list_type=trending', {}, 500);
+    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
+    const retry = await screen.findByRole('button', { name: T('TryAgain') });
+    expect(screen.getByText(T('NotFound'))).toBeTruthy();
+
+    server.answer('GET', 'items/?list_type=trending', { results: [itemJson(1)] });
+    fireEvent.click(retry);
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1)));
+  });
+
+  it('after a failed text search asks again for that text', async () => {
+    render(<SearchByTypeView listType="trending" bloc={newBloc()} />);
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    server.answerRaw('GET', 'items/?search=p', 'not json', 200);
+    typeSearch('p');
+    fireEvent.click(await screen.findByRole('button', { name: T('TryAgain') }));
+    await waitFor(() =>
+      expect(server.seen.filter((request) => request.path === 'items/?search=p')).toHaveLength(2),
+    );
+  });
 });

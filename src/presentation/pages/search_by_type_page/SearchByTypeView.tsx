@@ -3,6 +3,7 @@ import type { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
 import { SearchByQueryEvent, SearchByTypeEvent } from '../../../data/blocs/search_bloc/SearchEvent';
 import {
   FilterResultState,
+  SearchErrorState,
   SearchLoadingState,
   SearchResultState,
   type SearchState,
@@ -21,6 +22,7 @@ export function typeResults(state: SearchState): ResultsContent {
   if (state instanceof SearchResultState || state instanceof FilterResultState) {
     return { items: state.items };
   }
+  if (state instanceof SearchErrorState) return 'failed';
   return state instanceof SearchLoadingState ? 'loading' : 'notFound';
 }
 
@@ -65,6 +67,9 @@ export function SearchByTypeView({ listType, bloc }: SearchByTypeViewProps) {
       }}
       content={typeResults(state)}
       onOpen={(item) => openDetailsPage(navigator, item)}
+      onRetry={() =>
+        void bloc.add(text === '' ? new SearchByTypeEvent(listType) : new SearchByQueryEvent(text))
+      }
     />
   );
 }

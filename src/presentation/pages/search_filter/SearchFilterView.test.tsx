@@ -53,7 +53,7 @@ afterEach(async () => {
 });
 
 /** The filter on a stack "search" → "filter", its blocs on the canned server. */
-async function showFilter() {
+function renderFilter() {
   const navigator = new AppNavigator();
   navigator.push(() => <p>search</p>);
   navigator.push(() => <p>filter</p>);
@@ -73,9 +73,15 @@ async function showFilter() {
       <OverlayHost />
     </>,
   );
+  return { navigator, onResult };
+}
+
+/** The filter once its cities and categories have come. */
+async function showFilter() {
+  const shownFilter = renderFilter();
   await waitFor(() => expect(options(T('City'))).not.toEqual([]));
   await waitFor(() => expect(options(T('SelectCategory'))).not.toEqual([]));
-  return { navigator, onResult };
+  return shownFilter;
 }
 
 const dropdown = (hint: string) =>
@@ -221,5 +227,44 @@ describe('SearchFilter: searching', () => {
 
     await waitFor(() => expect(onResult).toHaveBeenCalledTimes(1));
     expect(searches().map((request) => request.path)).toEqual([path]);
+  });
+});
+
+describe('SearchFilter: lists that could not be fetched', () => {
+  const retry = () => screen.findByRole('button', { name: T('TryAgain') });
+
+  it.each([
+    ['the cities', 'locations/cities/', 'City'],
+    ['the categories', 'categories/parent-categories/', 'SelectCategory'],
+  ])('%s: says so, and a retry fetches only what failed', async (_case, path, hintKey) => {
+    server.answer('GET', path, {}, 500);
+    renderFilter();
+    const button = await retry();
+    expect(screen.getByRole('alert').textContent).toContain(T('LoadFailed'));
+    // Both lists have been asked for once.
+    await waitFor(() => expect(server.seen).toHaveLength(2));
+
+    server.answer('GET', 'locations/cities/', { results: [{ id: 1, name: 'Cairo' }] });
+    server.answer('GET', 'categories/parent-categories/', {
+      results: [{ id: 1, name: 'Mobile&Tablet', name_ar: 'موبايلات وتابلت' }],
+    });
+    fireEvent.click(button);
+    await waitFor(() => expect(options(T(hintKey))).not.toEqual([]));
+    expect(server.seen.slice(2).map((request) => request.path)).toEqual([path]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('the neighbourhoods: no endless spinner, and a retry asks for the chosen city’s', async () => {
+    await showFilter();
+    server.answerRaw('GET', 'locations/neighborhoods/?city__id=2', '<html>', 200);
+    await choose(T('City'), 'Giza');
+    await retry();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    server.answer('GET', 'locations/neighborhoods/?city__id=2', {
+      results: [{ id: 21, name: 'Dokki' }],
+    });
+    fireEvent.click(await retry());
+    await waitFor(() => expect(options(T('SelectNeighborhood'))).toEqual(['Dokki']));
   });
 });

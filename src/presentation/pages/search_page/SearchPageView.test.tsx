@@ -189,3 +189,20 @@ describe('SearchPage in Arabic', () => {
     expect(screen.queryByText('2 days ago')).toBeNull();
   });
 });
+
+describe('SearchPage: a failed search', () => {
+  it('says so above the filter’s list and asks again for the current text', async () => {
+    openPage();
+    await filterReturns(5);
+    server.answer('GET', 'items/?search=p', {}, 500);
+    typeSearch('p');
+    const retry = await screen.findByRole('button', { name: T('TryAgain') });
+    expect(screen.getByRole('alert').textContent).toContain(T('LoadFailed'));
+    expect(rowTitles()).toEqual(titlesOf(5));
+
+    server.answer('GET', 'items/?search=p', { results: [itemJson(1)] });
+    fireEvent.click(retry);
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(1)));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

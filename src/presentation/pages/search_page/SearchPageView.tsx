@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import type { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
 import { SearchByQueryEvent } from '../../../data/blocs/search_bloc/SearchEvent';
+import { SearchErrorState } from '../../../data/blocs/search_bloc/SearchState';
 import type { Item } from '../../../data/objects/item/Item';
 import { openDetailsPage } from '../../../routs/openDetailsPage';
 import { useNavigator } from '../../../routs/useNavigator';
@@ -13,6 +14,7 @@ import { useTextController } from '../../widgets/form/useTextController';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { PageBackButton } from '../../widgets/page_back_button/PageBackButton';
 import { ClearTextButton } from '../../widgets/search_results/ClearTextButton';
+import { RetryNotice } from '../../widgets/retry_notice/RetryNotice';
 import { DraggableSearchButton } from './DraggableSearchButton';
 import { MagnifierButton } from './MagnifierButton';
 import { cutTitle } from './cutTitle';
@@ -85,6 +87,9 @@ export function SearchPageView({ bloc, openFilter }: SearchPageViewProps) {
             <span class={styles.filterIcon} />
           </button>
         </div>
+        {state instanceof SearchErrorState && !filtered.fresh && (
+          <RetryNotice onRetry={() => search(controller.text)} />
+        )}
         <SearchResults
           content={content === 'loading' ? content : { items: content }}
           cutTitle={cutTitle}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocRegistry, BlocRegistryContext } from '../../../utils/bloc/BlocRegistry';
 import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
@@ -7,6 +7,7 @@ import { setUpCannedServer } from '../../../data/repositories/testing/setUpCanne
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { NavigatorHost } from '../../../routs/NavigatorHost';
 import { setLanguage } from '../../../utils/services/languages/language';
+import { T } from '../../../utils/services/languages/T';
 import { SubListCategory } from './SubListCategory';
 
 const server = setUpCannedServer();
@@ -88,5 +89,20 @@ describe('SubListCategory', () => {
     await happen(bloc);
     expect(screen.queryByTestId('subcategory-list')).toBeNull();
     expect(rows()).toHaveLength(0);
+  });
+
+  it('after a failed fetch says so, and its retry asks for the same parent again', async () => {
+    server.answer('GET', 'categories/categories/?parent_category__id=1', {}, 500);
+    const bloc = newSubcategoryBloc();
+    openSubcategories(bloc);
+    await act(() => bloc.add(new FetchSubCategories(1)));
+    expect(screen.getByRole('alert').textContent).toContain(T('LoadFailed'));
+
+    server.answer('GET', 'categories/categories/?parent_category__id=1', subCategories);
+    fireEvent.click(screen.getByRole('button', { name: T('TryAgain') }));
+    await waitFor(() =>
+      expect(rows().map((row) => row.textContent)).toEqual(['Mobile Phones', 'Tablets']),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/Subcategor
 import { openSearchByCategoryPage } from '../../../routs/openSearchByCategoryPage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
+import { RetrySubCategories } from '../../../data/blocs/subcategory_bloc/SubcategoryEvent';
 import { SubListCategoryView } from './SubListCategoryView';
 
 /**
@@ -11,11 +12,13 @@ import { SubListCategoryView } from './SubListCategoryView';
  */
 export function SubListCategory() {
   const navigator = useNavigator();
-  const state = useBlocState(useRegistryBloc(SubcategoryBloc));
+  const bloc = useRegistryBloc(SubcategoryBloc);
+  const state = useBlocState(bloc);
   return (
     <SubListCategoryView
       state={state}
       onTap={(category) => openSearchByCategoryPage(navigator, category.name ?? '')}
+      onRetry={() => void bloc.add(new RetrySubCategories())}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { PrivacyAndTermsRepository } from '../../../data/repositories/privacy_and_terms/PrivacyAndTermsRepository';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { T } from '../../../utils/services/languages/T';
 import { TermsAndConditionsView } from './TermsAndConditionsView';
 
 const PATH = 'utils/terms-and-conditions/';
@@ -59,5 +60,25 @@ describe('TermsAndConditions', () => {
     server.answer('GET', PATH, answer, status);
     showTerms('en');
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  });
+
+  it('offers to try again after a failed request, and the retry shows the text', async () => {
+    server.answerRaw('GET', PATH, '{"results": [', 200);
+    showTerms('en');
+    const retry = await screen.findByRole('button', { name: T('TryAgain') });
+    expect(screen.getByRole('alert').textContent).toMatch(/^Error: SyntaxError/);
+    expect(screen.queryByText('No data available')).toBeNull();
+
+    server.answer('GET', PATH, { count: 1, results: [TEXTS] });
+    fireEvent.click(retry);
+    await screen.findByRole('heading', { name: 'Terms' });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('offers no retry once the text has come, even an empty one', async () => {
+    server.answer('GET', PATH, { count: 0, results: [] });
+    showTerms('en');
+    await screen.findByText('No data available');
+    expect(screen.queryByRole('button', { name: T('TryAgain') })).toBeNull();
   });
 });

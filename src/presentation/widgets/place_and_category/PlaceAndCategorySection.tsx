@@ -5,6 +5,7 @@ import {
 import { CityLoaded, type CityState } from '../../../data/blocs/city_bloc/CityState';
 import {
   NeighborhoodByIdLoaded,
+  NeighborhoodError,
   type NeighborhoodState,
 } from '../../../data/blocs/neighborhood_bloc/NeighborhoodState';
 import {
@@ -15,6 +16,8 @@ import type { ParentCategory } from '../../../data/objects/parent_category/Paren
 import { T } from '../../../utils/services/languages/T';
 import { categoryName } from '../category_list/categoryName';
 import { CustomDropdownForm, type DropdownEntry } from '../CustomDropdownForm';
+import { RetryNotice } from '../retry_notice/RetryNotice';
+import { anyListFailed } from './anyListFailed';
 import styles from './PlaceAndCategory.module.css';
 import type { PlaceAndCategory, PlaceAndCategoryActions } from './usePlaceAndCategory';
 
@@ -68,6 +71,9 @@ export function PlaceAndCategorySection({
     categories instanceof CategoryLoaded ? [...categories.categories].reverse() : [];
   return (
     <section>
+      {anyListFailed({ cities, neighborhoods, categories, subcategories }) && (
+        <RetryNotice onRetry={actions.retry} />
+      )}
       <Label text={T('City')} />
       {cities instanceof CityLoaded && (
         <CustomDropdownForm
@@ -87,7 +93,7 @@ export function PlaceAndCategorySection({
             onChange={actions.chooseNeighborhood}
           />
         ) : (
-          <Spinner size={50} />
+          !(neighborhoods instanceof NeighborhoodError) && <Spinner size={50} />
         ))}
       <Label text={T('Category')} />
       <CustomDropdownForm

@@ -1,12 +1,11 @@
 import { useState } from 'preact/hooks';
-import type { NeighborhoodBloc } from '../../../data/blocs/neighborhood_bloc/NeighborhoodBloc';
 import { NeighborhoodsFetchedById } from '../../../data/blocs/neighborhood_bloc/NeighborhoodEvent';
-import type { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
 import { FetchSubCategories } from '../../../data/blocs/subcategory_bloc/SubcategoryEvent';
 import type { Category } from '../../../data/objects/category/Category';
 import type { City } from '../../../data/objects/city/City';
 import type { Neighborhood } from '../../../data/objects/neighborhood/Neighborhood';
 import type { ParentCategory } from '../../../data/objects/parent_category/ParentCategory';
+import { retryFailedLists, type PlaceAndCategoryBlocs } from './retryFailedLists';
 
 export interface PlaceAndCategory {
   readonly city: City | null;
@@ -21,6 +20,8 @@ export interface PlaceAndCategoryActions {
   chooseCategory(parent: ParentCategory): void;
   chooseSubCategory(category: Category): void;
   clear(): void;
+  /** Asks again for the lists that could not be fetched. */
+  retry(): void;
 }
 
 const NOTHING: PlaceAndCategory = {
@@ -34,10 +35,9 @@ const NOTHING: PlaceAndCategory = {
  * A place and a kind of ad chosen in four steps. A new city drops the neighbourhood and asks for
  * its own; a new parent category drops the sub-category and asks for its own.
  */
-export function usePlaceAndCategory(blocs: {
-  readonly neighborhood: NeighborhoodBloc;
-  readonly subcategory: SubcategoryBloc;
-}): [PlaceAndCategory, PlaceAndCategoryActions] {
+export function usePlaceAndCategory(
+  blocs: PlaceAndCategoryBlocs,
+): [PlaceAndCategory, PlaceAndCategoryActions] {
   const [selections, setSelections] = useState(NOTHING);
   const choose = (change: Partial<PlaceAndCategory>) =>
     setSelections((current) => ({ ...current, ...change }));
@@ -58,6 +58,7 @@ export function usePlaceAndCategory(blocs: {
       },
       chooseSubCategory: (subCategory) => choose({ subCategory }),
       clear: () => setSelections(NOTHING),
+      retry: () => retryFailedLists(blocs, selections.city?.id ?? null),
     },
   ];
 }

@@ -14,10 +14,11 @@ interface ResultsFrameProps {
   field: Pick<HomeTextFormFieldProps, 'controller' | 'onChange' | 'onSubmit' | 'prefix' | 'suffix'>;
   content: ResultsContent;
   onOpen: (item: Item) => void;
+  onRetry: () => void;
 }
 
 /** The layout both result lists share: back arrow, search row, results. */
-export function ResultsFrame({ field, content, onOpen }: ResultsFrameProps) {
+export function ResultsFrame({ field, content, onOpen, onRetry }: ResultsFrameProps) {
   const page = (
     <div class={styles.page}>
       <ColumnBox class={styles.column} column={COLUMN}>
@@ -25,7 +26,7 @@ export function ResultsFrame({ field, content, onOpen }: ResultsFrameProps) {
         <div class={styles.searchRow}>
           <HomeTextFormField hint={T('Search')} autoFocus {...field} />
         </div>
-        <SearchResults content={content} onOpen={onOpen} />
+        <SearchResults content={content} onOpen={onOpen} onRetry={onRetry} />
       </ColumnBox>
     </div>
   );

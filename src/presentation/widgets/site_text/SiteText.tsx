@@ -1,4 +1,5 @@
 import type { SiteTextProgress } from './useSiteText';
+import { RetryNotice } from '../retry_notice/RetryNotice';
 import { SanitizedHtml } from './SanitizedHtml';
 import { SpinningCircle } from './SpinningCircle';
 import styles from './SiteText.module.css';
@@ -18,7 +19,13 @@ export function SiteText({ progress, dir }: SiteTextProps) {
     );
   }
   if (progress.kind === 'failed') {
-    return <p class={styles.center}>{`Error: ${String(progress.error)}`}</p>;
+    return (
+      <div class={styles.center}>
+        <RetryNotice onRetry={progress.retry}>
+          <p>{`Error: ${String(progress.error)}`}</p>
+        </RetryNotice>
+      </div>
+    );
   }
   if (progress.lines.length === 0) {
     return <p class={styles.center}>No data available</p>;

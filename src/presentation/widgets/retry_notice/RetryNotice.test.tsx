@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  setConnectivityService,
+  webConnectivity,
+  type ConnectivityReport,
+} from '../../../utils/services/platform/connectivity';
+import { setLanguage } from '../../../utils/services/languages/language';
+import { RetryNotice } from './RetryNotice';
+
+let report: (next: ConnectivityReport) => void;
+
+beforeEach(() => {
+  setConnectivityService({
+    subscribe(listener) {
+      report = listener;
+      listener('wifi');
+      return () => undefined;
+    },
+  });
+});
+afterEach(async () => {
+  setConnectivityService(webConnectivity());
+  await act(() => setLanguage('en'));
+});
+
+function showNotice() {
+  const retries: string[] = [];
+  const view = render(<RetryNotice onRetry={() => retries.push('retry')} />);
+  return { retries, view };
+}
+
+describe('RetryNotice', () => {
+  it.each([
+    ['en', 'This could not be loaded. Check your connection and try again.', 'Try again'],
+    ['ar', 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.', 'حاول مرة أخرى'],
+  ] as const)(
+    'in %s says what happened and tries again on a tap',
+    async (code, message, button) => {
+      await act(() => setLanguage(code));
+      const { retries } = showNotice();
+      expect(screen.getByRole('alert').textContent).toContain(message);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(retries).toEqual(['retry']);
+    },
+  );
+
+  it('tries again once when the connection comes back, not on other reports', () => {
+    const { retries } = showNotice();
+    act(() => report('mobile'));
+    expect(retries).toEqual([]);
+    act(() => report('none'));
+    act(() => report('wifi'));
+    act(() => report('mobile'));
+    expect(retries).toEqual(['retry']);
+  });
+
+  it('stops listening once it is gone', async () => {
+    let stopped = false;
+    setConnectivityService({
+      subscribe: (listener) => {
+        listener('none');
+        return () => (stopped = true);
+      },
+    });
+    showNotice().view.unmount();
+    // Preact runs the clean-up after the next frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(stopped).toBe(true);
+  });
+
+  it('shows the screen’s own words instead of the general ones', () => {
+    render(
+      <RetryNotice onRetry={() => undefined}>
+        <p>Not available</p>
+      </RetryNotice>,
+    );
+    expect(screen.getByRole('alert').textContent).toBe('Not availableTry again');
+  });
+});
