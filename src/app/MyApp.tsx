@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import { OverlayHost } from '../presentation/widgets/overlay/OverlayHost';
 import { appNavigator } from '../routs/navigator';
 import { NavigatorHost } from '../routs/NavigatorHost';
-import { openAddressAfterGate } from '../routs/openAddressAfterGate';
+import { openAddressAfterGate, opensAddress } from '../routs/openAddressAfterGate';
 import type { RouteGenerator } from '../routs/PageBuilder';
 import { useViewportSize } from '../utils/services/app_layout/viewportSize';
 import { useLanguage } from '../utils/services/languages/useLanguage';
@@ -20,8 +20,13 @@ function setUpFrame(routs: MyAppProps['routs']): BlocRegistry {
   applyThemeVariables();
   appNavigator.setRouteGenerator((name) => routs.named(name));
   if (appNavigator.pages.length === 0) {
-    appNavigator.push(routs.named('/splash'), 'none');
-    openAddressAfterGate(appNavigator, window.location.pathname);
+    const { pathname } = window.location;
+    // The splash keeps the address it was opened at, so a reload meanwhile still opens that page.
+    appNavigator.push(routs.named('/splash'), {
+      transition: 'none',
+      address: opensAddress(pathname) ? pathname : undefined,
+    });
+    openAddressAfterGate(appNavigator, pathname);
   }
   return new BlocRegistry(registryEntries);
 }
