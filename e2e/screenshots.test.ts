@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/axeTest';
 import { makePhotos } from './support/photos';
 import { logInAsDemoSeller } from './support/seller';
 import { topPage, translations } from './support/journeys';

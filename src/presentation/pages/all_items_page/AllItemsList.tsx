@@ -1,3 +1,4 @@
+import { T } from '../../../utils/services/languages/T';
 import {
   ItemLoadedState,
   ItemLoadingState,
@@ -12,7 +13,7 @@ export function AllItemsList({ state }: { state: ItemsState }) {
   if (state instanceof ItemLoadingState) {
     return (
       <div class={styles.center}>
-        <div class={styles.spinner} role="progressbar" aria-busy="true" />
+        <div class={styles.spinner} role="progressbar" aria-label={T('Loading')} />
       </div>
     );
   }

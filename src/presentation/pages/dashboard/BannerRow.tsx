@@ -8,7 +8,8 @@ export function BannerRow({ state }: { state: BannerState }) {
   if (!(state instanceof BannerLoadedState)) return <CirclePlaceholders />;
   const { addresses } = state;
   return (
-    <div class={styles.banners} data-testid="banner-row">
+    // Scrolls sideways, so the keyboard can reach it too.
+    <div class={styles.banners} tabIndex={0} data-testid="banner-row">
       {addresses.map((address, index) => (
         <AutoSwitchingBannerView key={`${index} ${address}`} addresses={addresses} />
       ))}

@@ -1,3 +1,4 @@
+import { T } from '../../../utils/services/languages/T';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { contentWidthStyle } from '../card_item_main/contentWidthStyle';
 import { CoverImage } from '../card_item_main/CoverImage';
@@ -80,7 +81,7 @@ export function AutoSwitchingBannerView({ addresses }: AutoSwitchingBannerViewPr
               class={styles.picture}
               errorIcon
               loading={
-                <div class={styles.spinnerBox} role="progressbar" aria-busy="true">
+                <div class={styles.spinnerBox} role="progressbar" aria-label={T('Loading')}>
                   <div class={styles.spinner} />
                 </div>
               }
