@@ -66,11 +66,14 @@ for (const language of languages) {
       expect(path(page)).toBe(`/ads/${ad.id}`);
 
       const answer = await request.get(`/api/v1/items/similar/${ad.id}`);
-      const [similar] = ((await answer.json()) as { results: ItemJson[] }).results;
+      const similars = ((await answer.json()) as { results: ItemJson[] }).results;
+      const [similar] = similars;
       if (!similar) throw new Error('the demo ad has no similar ads');
       const sheet = topPage(page).getByTestId('details-sheet');
       await sheet.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await topPage(page).getByTestId('similar-ads').getByRole('button').first().click();
+      const cards = topPage(page).getByTestId('similar-ads').getByRole('button');
+      await expect(cards).toHaveCount(Math.min(similars.length, 10));
+      await cards.first().click();
       await expect(adHeading(page)).toHaveText(similar.title);
       await expect(stackPages(page)).toHaveCount(3);
       expect(path(page)).toBe(`/ads/${similar.id}`);

@@ -40,7 +40,7 @@ test.describe('start-up', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('qarvel.leftover')))
       .toBeNull();
     // The splash is replaced, not covered: the gate is the only page on the stack.
-    await expect(page.locator('#app > div > section')).toHaveCount(1);
+    await expect(page.locator('section[data-page-id]')).toHaveCount(1);
   });
 
   test('a saved Arabic choice starts right to left with the Arabic logo', async ({ page }) => {

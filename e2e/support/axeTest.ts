@@ -99,6 +99,8 @@ function watch(page: Page, findings: Finding[]) {
 export const test = base.extend<{ axeWatch: void }>({
   axeWatch: [
     async ({ page }, use, testInfo) => {
+      // Screens are audited as they rest, not halfway through a fade.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       const findings: Finding[] = [];
       const watcher = watch(page, findings);
       await page.exposeFunction('__qarvelScreenSettled', () => void watcher.run());

@@ -8,8 +8,7 @@ export function BannerRow({ state }: { state: BannerState }) {
   if (!(state instanceof BannerLoadedState)) return <CirclePlaceholders />;
   const { addresses } = state;
   return (
-    // Scrolls sideways, so the keyboard can reach it too.
-    <div class={styles.banners} tabIndex={0} data-testid="banner-row">
+    <div class={styles.banners} data-testid="banner-row">
       {addresses.map((address, index) => (
         <AutoSwitchingBannerView key={`${index} ${address}`} addresses={addresses} />
       ))}

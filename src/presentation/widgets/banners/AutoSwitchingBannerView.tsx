@@ -73,7 +73,8 @@ export function AutoSwitchingBannerView({ addresses }: AutoSwitchingBannerViewPr
       data-testid="banner-view"
       data-index={shownIndex}
     >
-      <div class={styles.pager} ref={pagerRef} onScroll={onScroll}>
+      {/* It pages sideways under a finger, so the keyboard can reach it too. */}
+      <div class={styles.pager} ref={pagerRef} tabIndex={0} onScroll={onScroll}>
         {addresses.map((address, index) => (
           <div class={styles.page} key={index}>
             <CoverImage
