@@ -61,7 +61,11 @@ for (const language of languages) {
       const ad = await firstFeatured(request);
       await openDashboard(page);
       expect(path(page)).toBe('/');
-      await topPage(page).getByTestId('featured-list').getByTestId('card-item-main').first().tap();
+      await topPage(page)
+        .getByTestId('featured-list')
+        .getByTestId('card-item-main')
+        .first()
+        .click();
       await expect(adHeading(page)).toHaveText(ad.title);
       expect(path(page)).toBe(`/ads/${ad.id}`);
 

@@ -19,7 +19,7 @@ import { FaIcon } from '../icons/FaIcon';
 import { ItemRowButton } from '../item_row/ItemRowButton';
 import { ItemRowText } from '../item_row/ItemRowText';
 import { rowButtonLeft } from '../item_row/rowButtonLeft';
-import { readableTextOn } from './readableTextOn';
+import { readableTextOn } from '../colour/readableTextOn';
 import styles from './EditItemsWidget.module.css';
 import { showDisableDialog } from './showDisableDialog';
 import { showSoldDialog } from './showSoldDialog';

@@ -12,6 +12,8 @@ describe('readableTextOn', () => {
     ['#FF0000', '#000'],
     ['#808080', '#000'],
     ['#767676', '#fff'],
+    ['#C7C7C7', '#000'],
+    ['rgb(50 85 166 / 90%)', '#fff'],
   ])('on %s writes in %s', (background, text) => {
     expect(readableTextOn(background)).toBe(text);
   });

@@ -6,6 +6,8 @@ function channel(value: number): number {
   return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
 }
 
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
+
 /** Relative luminance of a "#rrggbb" colour. */
 function luminance(hex: string): number {
   const value = Number.parseInt(hex.replace('#', ''), 16);
@@ -14,10 +16,11 @@ function luminance(hex: string): number {
 }
 
 /**
- * White text where it reads well on `background`, else black: the badges keep the colours of
- * their statuses, and their small text stays legible on the light ones (green, yellow, red, grey).
+ * White text where it reads well on `background` ("#rrggbb"; any other form counts as dark), else
+ * black: badges and snackbars keep their colours, and their text stays legible on the light ones.
  */
 export function readableTextOn(background: string): '#fff' | '#000' {
+  if (!HEX_COLOUR.test(background)) return '#fff';
   const whiteContrast = 1.05 / (luminance(background) + 0.05);
   return whiteContrast >= SMALL_TEXT_CONTRAST ? '#fff' : '#000';
 }
