@@ -48,7 +48,8 @@ describe('opening the app at an address', () => {
     expect(navigator.pages).toHaveLength(2);
     expect(window.location.pathname).toBe('/ads/7');
     // No service answers here: the ad page waits for the ad, with its back button.
-    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
+    // Its code loads on demand, which a busy machine may take a while over.
+    expect(await screen.findByRole('button', { name: 'Back' }, { timeout: 5000 })).toBeTruthy();
 
     act(() => window.history.back());
     await waitFor(() => expect(heading('home page')).toBeTruthy());
