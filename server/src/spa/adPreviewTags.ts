@@ -45,5 +45,5 @@ export function withAdPreview(page: string, ad: AdPreview): string {
     ...(ad.image === null ? [] : [meta('property', 'og:image', ad.image)]),
   ];
   const head = page.replace(REPLACED, '');
-  return head.replace('</head>', `    ${tags.join('\n    ')}\n  </head>`);
+  return head.replace('</head>', `\n    ${tags.join('\n    ')}\n  </head>`);
 }
