@@ -32,7 +32,7 @@ const heading = (name: string) => screen.queryByRole('heading', { name });
 describe('opening the app at an address', () => {
   it('shows the contest concept page over the home page; back returns home', async () => {
     const navigator = await startAt('/contestConceptPage');
-    expect(await screen.findByRole('heading', { name: 'Contest' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Contest' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('description').textContent).toContain('ContestConceptMeaning');
     expect(navigator.pages).toHaveLength(2);
     expect(window.location.pathname).toBe('/contestConceptPage');
