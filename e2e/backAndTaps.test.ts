@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/axeTest';
 import { languages, openDashboard, stackPages, topPage, translations } from './support/journeys';
 import { logInAsDemoSeller } from './support/seller';
 

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { placeWherePriceReorders } from './support/adList';
+import { expect, test } from './support/axeTest';
 import { makePhotos } from './support/photos';
 import { logInAsDemoSeller } from './support/seller';
 import { topPage, translations } from './support/journeys';
@@ -315,4 +316,61 @@ for (const language of languages) {
       await shoot(page, `all-items-${language.code}`);
     });
   });
+}
+
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'wide', viewport: { width: 1366, height: 768 } },
+] as const;
+
+/** Makes the first `count` featured ads with photos the seller's favourites. */
+async function addFavourites(request: APIRequestContext, token: string, count: number) {
+  const answer = await request.get('/api/v1/items/?list_type=featured%20&page=1');
+  const items = ((await answer.json()) as { results: { id: number }[] }).results.slice(0, count);
+  for (const item of items) {
+    await request.post(`/api/v1/users/favorites/add/${item.id}/`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+  }
+}
+
+for (const language of languages) {
+  const T = translations(language.code);
+  for (const size of sizes) {
+    const suffix = size.name === 'phone' ? language.code : `wide-${language.code}`;
+
+    test.describe(`storefront screenshots, ${size.name}, in ${language.code} @screenshots`, () => {
+      test.use({ locale: language.locale, viewport: size.viewport, deviceScaleFactor: 1 });
+
+      test('the dashboard, an ad opened by its address, and the favourites', async ({
+        page,
+        request,
+      }) => {
+        const token = await logInAsDemoSeller(page, request);
+        await addFavourites(request, token, 5);
+        const featured = page.getByTestId('featured-list').getByTestId('card-item-main');
+        await expect(featured.first()).toBeVisible({ timeout: 15_000 });
+        await expect(
+          page.getByTestId('banner-row').getByTestId('banner-view').first(),
+        ).toBeVisible();
+        await shoot(page, `storefront-${suffix}`);
+
+        await topPage(page)
+          .getByRole('button', { name: T('FavouriteAds') })
+          .click();
+        await expect(topPage(page).getByTestId('items-widget')).toHaveCount(5);
+        await shoot(page, `favourites-${suffix}`);
+
+        const answer = await request.get('/api/v1/items/?list_type=featured%20&page=1');
+        const items = ((await answer.json()) as { results: { id: number; gallery: unknown[] }[] })
+          .results;
+        const ad = items.find((item) => item.gallery.length >= 3) ?? items[0]!;
+        await page.goto(`/ads/${ad.id}`);
+        await expect(
+          topPage(page).getByTestId('similar-ads').getByRole('button').first(),
+        ).toBeVisible({ timeout: 15_000 });
+        await shoot(page, `ad-${suffix}`);
+      });
+    });
+  }
 }

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/axeTest';
 import { languages, openDashboard, topPage, translations } from './support/journeys';
 
 interface AdJson {

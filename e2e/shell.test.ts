@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/axeTest';
 import { readFileSync } from 'node:fs';
 
 const TAGLINE_EN = 'Buy and sell with ease';
@@ -39,7 +40,7 @@ test.describe('start-up', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('qarvel.leftover')))
       .toBeNull();
     // The splash is replaced, not covered: the gate is the only page on the stack.
-    await expect(page.locator('#app > div > section')).toHaveCount(1);
+    await expect(page.locator('section[data-page-id]')).toHaveCount(1);
   });
 
   test('a saved Arabic choice starts right to left with the Arabic logo', async ({ page }) => {

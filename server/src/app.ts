@@ -19,6 +19,7 @@ import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
 import { MediaFiles } from './media/mediaFiles';
 import { mediaRoutes } from './media/mediaRoutes';
+import { adPageRoutes } from './routes/adPages';
 import { bannerRoutes } from './routes/banners';
 import { categoryRoutes } from './routes/categories';
 import { favouriteRoutes } from './routes/favourites';
@@ -119,11 +120,13 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const media = new MediaFiles(config.dataDir);
   await media.ensureFolders();
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds);
-  await registerApi(app, { config, db, auth: makeAuth(db, tokens), tokens, media });
+  const services: Services = { config, db, auth: makeAuth(db, tokens), tokens, media };
+  await registerApi(app, services);
   await app.register(mediaRoutes(config.dataDir));
 
   const hasApp = existsSync(join(config.distDir, 'index.html'));
   if (hasApp) {
+    await app.register(adPageRoutes(services));
     await app.register(fastifyStatic, {
       root: config.distDir,
       preCompressed: true,

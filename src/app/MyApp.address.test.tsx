@@ -58,12 +58,31 @@ describe('opening the app at an address', () => {
     expect(navigator.pages).toHaveLength(1);
   });
 
-  it.each(['/', '/contestPage', '/contestconceptpage', '/allitemspage'])(
-    'shows the home page alone when started at %s',
-    async (path) => {
-      const navigator = await startAt(path);
-      expect(heading('home page')).toBeTruthy();
-      expect(navigator.pages).toHaveLength(1);
-    },
-  );
+  it('shows an ad over the home page at its address; back returns home and to "/"', async () => {
+    const navigator = await startAt('/ads/7');
+    expect(navigator.pages).toHaveLength(2);
+    expect(window.location.pathname).toBe('/ads/7');
+    // No service answers here: the ad page waits for the ad, with its back button.
+    // Its code loads on demand, which a busy machine may take a while over.
+    expect(await screen.findByRole('button', { name: 'Back' }, LAZY_PAGE)).toBeTruthy();
+
+    act(() => window.history.back());
+    await waitFor(() => expect(heading('home page')).toBeTruthy());
+    expect(navigator.pages).toHaveLength(1);
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it.each([
+    '/',
+    '/contestPage',
+    '/contestconceptpage',
+    '/allitemspage',
+    '/ads/',
+    '/ads/0',
+    '/ads/7/photos',
+  ])('shows the home page alone when started at %s', async (path) => {
+    const navigator = await startAt(path);
+    expect(heading('home page')).toBeTruthy();
+    expect(navigator.pages).toHaveLength(1);
+  });
 });

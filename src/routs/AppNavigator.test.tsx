@@ -39,7 +39,7 @@ function mount(...names: string[]) {
 }
 
 beforeEach(() => {
-  window.history.replaceState(null, '');
+  window.history.replaceState(null, '', '/');
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -145,6 +145,63 @@ describe('AppNavigator and the browser history', () => {
     // The spare entry is back, so a second press reaches the guard again.
     act(() => window.history.back());
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('AppNavigator and the address bar', () => {
+  const at = (address: string) => ({ address });
+  const path = () => window.location.pathname;
+
+  it('shows the address of the top page, or of the nearest page under it that has one', async () => {
+    mount('home');
+    expect(path()).toBe('/');
+    act(() => navigator.push(page('ad'), at('/ads/7')));
+    expect(path()).toBe('/ads/7');
+    act(() => navigator.push(page('photos')));
+    expect(path()).toBe('/ads/7');
+    act(() => navigator.push(page('similar'), at('/ads/9')));
+    expect(path()).toBe('/ads/9');
+
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['photos 0']));
+    expect(path()).toBe('/ads/7');
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['ad 0']));
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
+    expect(path()).toBe('/');
+  });
+
+  it('keeps the address of the page under an open dialog, and after a replace shows the new one', async () => {
+    mount('home');
+    render(<OverlayHost />);
+    act(() => navigator.push(page('ad'), at('/ads/7')));
+    act(() => void showAppDialog(() => <p>viewer</p>, { label: 'viewer' }));
+    expect(window.history.state).toEqual({ qarvelDepth: 2 });
+    expect(path()).toBe('/ads/7');
+
+    act(() => navigator.replace(page('other'), at('/ads/8')));
+    await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 1 }));
+    expect(path()).toBe('/ads/8');
+    act(() => void navigator.pop());
+    await waitFor(() => expect(path()).toBe('/'));
+  });
+
+  it('brings the entry under a new page up to date before adding the new one', async () => {
+    window.history.replaceState(null, '', '/ads/5');
+    navigator = new AppNavigator();
+    navigator.push(page('splash'), at('/ads/5'));
+    render(<NavigatorHost navigator={navigator} generation="en" />);
+    expect(path()).toBe('/ads/5');
+
+    act(() => {
+      navigator.replace(page('home'));
+      navigator.push(page('ad'), at('/ads/5'));
+    });
+    expect(path()).toBe('/ads/5');
+    act(() => window.history.back());
+    await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
+    expect(path()).toBe('/');
   });
 });
 

@@ -1,14 +1,18 @@
+import { addressOfRoute } from './addressRoutes';
 import type { BackLayerStack } from './BackLayerStack';
 import { backLayers } from './backLayers';
 import { BrowserHistorySync } from './BrowserHistorySync';
-import type { PageBuilder, PageTransition, RouteGenerator } from './PageBuilder';
+import type { PageBuilder, PageOptions, PageTransition, RouteGenerator } from './PageBuilder';
 import type { RouteName } from './routeNames';
 
 export interface PageEntry {
   readonly id: number;
   readonly build: PageBuilder;
   readonly transition: PageTransition;
+  readonly address: string | undefined;
 }
+
+const HOME_ADDRESS = '/';
 
 function noRouteTable(name: RouteName): never {
   throw new Error(`No route table to open "${name}"`);
@@ -51,29 +55,29 @@ export class AppNavigator {
   }
 
   pushNamed(name: RouteName): void {
-    this.push(this.named(name));
+    this.push(this.named(name), { address: addressOfRoute(name) });
   }
 
   replaceNamed(name: RouteName): void {
-    this.replace(this.named(name));
+    this.replace(this.named(name), { address: addressOfRoute(name) });
   }
 
   clearAndPushNamed(name: RouteName): void {
-    this.clearAndPush(this.named(name));
+    this.clearAndPush(this.named(name), { address: addressOfRoute(name) });
   }
 
-  push(build: PageBuilder, transition: PageTransition = 'slide'): void {
-    this.change([...this.entries, this.entry(build, transition)]);
+  push(build: PageBuilder, options: PageOptions = {}): void {
+    this.change([...this.entries, this.entry(build, options)]);
   }
 
   /** Puts the page in the place of the top one; there is no way back to the one replaced. */
-  replace(build: PageBuilder, transition: PageTransition = 'slide'): void {
-    this.change([...this.entries.slice(0, -1), this.entry(build, transition)]);
+  replace(build: PageBuilder, options: PageOptions = {}): void {
+    this.change([...this.entries.slice(0, -1), this.entry(build, options)]);
   }
 
   /** Makes the page the only one on the stack. */
-  clearAndPush(build: PageBuilder, transition: PageTransition = 'slide'): void {
-    this.change([this.entry(build, transition)]);
+  clearAndPush(build: PageBuilder, options: PageOptions = {}): void {
+    this.change([this.entry(build, options)]);
   }
 
   /** Removes the top page; the last page stays. */
@@ -97,7 +101,12 @@ export class AppNavigator {
   /** Ties the stack to the window's history; returns the function that unties it. */
   attachHistory(win: Window): () => void {
     this.history?.detach();
-    const history = new BrowserHistorySync(win, this.handleBack, this.historyOffset());
+    const history = new BrowserHistorySync(
+      win,
+      this.handleBack,
+      this.addressAt,
+      this.historyOffset(),
+    );
     this.history = history;
     return () => {
       history.detach();
@@ -105,9 +114,16 @@ export class AppNavigator {
     };
   }
 
-  private entry(build: PageBuilder, transition: PageTransition): PageEntry {
-    return { id: this.nextId++, build, transition };
+  private entry(build: PageBuilder, { transition = 'slide', address }: PageOptions): PageEntry {
+    return { id: this.nextId++, build, transition, address };
   }
+
+  // The address of the history entry `offset` steps above the first page: the nearest page at or
+  // below it that has one. The spare entry over the top page shows the top page's.
+  private readonly addressAt = (offset: number): string => {
+    const shown = this.entries.slice(0, offset + 1);
+    return shown.findLast((entry) => entry.address !== undefined)?.address ?? HOME_ADDRESS;
+  };
 
   private topGuard(): (() => void) | undefined {
     const top = this.entries.at(-1);

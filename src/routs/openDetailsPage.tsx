@@ -1,4 +1,5 @@
 import type { Item } from '../data/objects/item/Item';
+import { adAddress } from './adAddress';
 import type { AppNavigator } from './AppNavigator';
 import { lazyPage } from './lazyPage';
 
@@ -10,5 +11,6 @@ const loadDetailsPage = () =>
 export function openDetailsPage(navigator: AppNavigator, item: Item): void {
   navigator.push(
     lazyPage(() => loadDetailsPage().then((DetailsPage) => () => <DetailsPage item={item} />)),
+    { address: item.id === null ? undefined : adAddress(item.id) },
   );
 }

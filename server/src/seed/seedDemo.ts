@@ -38,7 +38,6 @@ function photoRequests(items: readonly DemoItem[]): DemoPhotoRequest[] {
       itemId: item.id,
       parentId: parentOf(item.categoryId).id,
       index: i + 1,
-      count: item.photoCount,
     })),
   );
 }

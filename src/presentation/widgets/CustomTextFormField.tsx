@@ -70,6 +70,8 @@ export function CustomTextFormField({
     placeholder: !label || floating ? hint : undefined,
     enterKeyHint: 'send' as const,
     inputMode: inputModeFor(keyboardType),
+    // Without a label the hint names the field, also once a message is tied to it.
+    'aria-label': label ? undefined : hint,
     'aria-invalid': error !== null,
     'aria-describedby': error !== null ? errorId : undefined,
     onInput,

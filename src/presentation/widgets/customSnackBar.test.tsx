@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { customSnackBar } from './customSnackBar';
 import { OverlayHost } from './overlay/OverlayHost';
 import { showSnackBar } from './snackbar/showSnackBar';
+import styles from './customSnackBar.module.css';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -20,6 +21,7 @@ describe('customSnackBar', () => {
   it('is brand blue at 90% and goes after 600 ms', () => {
     act(() => void customSnackBar('rightmark.json', 'Saved'));
     expect(card('Saved').style.background).toBe('rgba(50, 85, 166, 0.9)');
+    expect(screen.getByText('Saved').className).toBe(styles.message);
     expect(card('Saved').style.bottom).toBe('calc(var(--W, 100vw) / 1.3)');
     const animation = card('Saved').querySelector('[data-animation]');
     expect(animation?.getAttribute('data-animation')).toBe('assets/rightmark.json');
@@ -33,6 +35,8 @@ describe('customSnackBar', () => {
   it('takes the caller’s colour and duration', () => {
     act(() => void customSnackBar('wronggif.json', 'Wrong password', '#C7C7C7', 5000));
     expect(card('Wrong password').style.background).toMatch(/#c7c7c7|rgb\(199, 199, 199\)/i);
+    // White would not read on that grey.
+    expect(screen.getByText('Wrong password').className).toBe(styles.darkMessage);
     act(() => void vi.advanceTimersByTime(4999));
     expect(screen.queryByText('Wrong password')).not.toBeNull();
     act(() => void vi.advanceTimersByTime(1));

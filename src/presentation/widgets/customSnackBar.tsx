@@ -1,6 +1,7 @@
 import { LottieAnimation } from './LottieAnimation';
 import type { SnackBarHandle } from './snackbar/SnackBarHandle';
 import { showSnackBar } from './snackbar/showSnackBar';
+import { readableTextOn } from './colour/readableTextOn';
 import styles from './customSnackBar.module.css';
 
 const SNACK_BAR_DEFAULT_DURATION_MS = 600;
@@ -28,7 +29,9 @@ export function customSnackBar(
           width="calc(var(--W, 100vw) / 2.5)"
           height="calc(var(--H, 100vh) / 10)"
         />
-        <p class={styles.message}>{message}</p>
+        <p class={readableTextOn(backColor) === '#000' ? styles.darkMessage : styles.message}>
+          {message}
+        </p>
       </div>
     ),
   });

@@ -247,9 +247,7 @@ describe('users, contest and texts', () => {
 describe('generated pictures', () => {
   it('renders each kind as a modest 800x600 JPEG, identical for the same photo', async () => {
     const photos = await Promise.all(
-      parentCategories.map((p) =>
-        renderDemoPhoto({ itemId: 5, parentId: p.id, index: 2, count: 4 }),
-      ),
+      parentCategories.map((p) => renderDemoPhoto({ itemId: 5, parentId: p.id, index: 2 })),
     );
     for (const photo of photos) {
       const meta = await sharp(photo).metadata();
@@ -257,10 +255,21 @@ describe('generated pictures', () => {
       expect(photo.length).toBeLessThan(60 * 1024);
     }
     expect(duplicates(photos.map((p) => p.toString('base64')))).toEqual([]);
-    const again = await renderDemoPhoto({ itemId: 5, parentId: 1, index: 2, count: 4 });
+    const again = await renderDemoPhoto({ itemId: 5, parentId: 1, index: 2 });
     expect(again.equals(photos[0] as Buffer)).toBe(true);
-    const otherIndex = await renderDemoPhoto({ itemId: 5, parentId: 1, index: 3, count: 4 });
+    const otherIndex = await renderDemoPhoto({ itemId: 5, parentId: 1, index: 3 });
     expect(otherIndex.equals(photos[0] as Buffer)).toBe(false);
+  });
+
+  it('draws nothing in the lower corner, where a band would crop a counter in half', async () => {
+    for (const parent of parentCategories) {
+      for (const index of [1, 4]) {
+        const photo = await renderDemoPhoto({ itemId: 9, parentId: parent.id, index });
+        const region = { left: 680, top: 535, width: 110, height: 55 };
+        const corner = await sharp(await sharp(photo).extract(region).toBuffer()).stats();
+        for (const channel of corner.channels) expect(channel.stdev).toBeLessThan(12);
+      }
+    }
   });
 
   it('renders a round 96x96 PNG icon with transparent corners per parent category', async () => {
@@ -274,7 +283,7 @@ describe('generated pictures', () => {
   });
 
   it('rejects a photo of an unknown parent category', async () => {
-    await expect(renderDemoPhoto({ itemId: 1, parentId: 5, index: 1, count: 1 })).rejects.toThrow();
+    await expect(renderDemoPhoto({ itemId: 1, parentId: 5, index: 1 })).rejects.toThrow();
   });
 
   it('renders banners as 1200x500 JPEGs that carry their titles', async () => {

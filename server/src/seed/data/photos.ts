@@ -44,7 +44,10 @@ function bubbles(seed: number, width: number, height: number, count: number): st
   }).join('');
 }
 
-/** A demo ad photo: the kind's drawing on a gradient in the item's colour, with "n / count". */
+/**
+ * A demo ad photo: the kind's drawing on a gradient in the item's colour. Nothing is drawn in
+ * its corners, where a band's crop would cut it.
+ */
 export async function renderDemoPhoto(photo: DemoPhotoRequest): Promise<Buffer> {
   const kind = kindOf(photo.parentId);
   const hue = (kindHues[kind] + ((photo.itemId * 47) % 50) - 25 + 360) % 360;
@@ -63,20 +66,8 @@ export async function renderDemoPhoto(photo: DemoPhotoRequest): Promise<Buffer> 
     <g transform="translate(${400 + dx} 320) rotate(${tilt}) scale(${scale}) translate(-200 -170)">
       ${kindShapeSvg(kind, `hsl(${hue},35%,22%)`, `hsl(${hue},70%,92%)`)}
     </g>
-    <rect x="${photoWidth - 150}" y="${photoHeight - 80}" width="124" height="56" rx="28" fill="#000000" opacity="0.35"/>
   </svg>`;
-  const label = await renderText(`${photo.index} / ${photo.count}`, 'latin', 34);
-  const { width = 0, height = 0 } = await sharp(label).metadata();
-  return sharp(Buffer.from(svg))
-    .composite([
-      {
-        input: label,
-        left: Math.round(photoWidth - 88 - width / 2),
-        top: Math.round(photoHeight - 52 - height / 2),
-      },
-    ])
-    .jpeg({ quality: 70 })
-    .toBuffer();
+  return sharp(Buffer.from(svg)).jpeg({ quality: 70 }).toBuffer();
 }
 
 /** The icon of a parent category: its drawing in white on a round badge of its colour. */

@@ -118,5 +118,4 @@ export interface DemoPhotoRequest {
   parentId: number;
   /** 1-based position of the photo among the item's photos. */
   index: number;
-  count: number;
 }

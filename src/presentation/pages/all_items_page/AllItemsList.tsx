@@ -47,7 +47,7 @@ export function AllItemsList({ state, onEndReached }: AllItemsListProps) {
   if (state instanceof AllItemsLoading) {
     return (
       <div class={styles.center}>
-        <div class={styles.spinner} role="progressbar" aria-busy="true" />
+        <div class={styles.spinner} role="progressbar" aria-label={T('Loading')} />
       </div>
     );
   }

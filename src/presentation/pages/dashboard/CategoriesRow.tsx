@@ -26,16 +26,17 @@ export function CategoriesRow({ state, onTap }: CategoriesRowProps) {
     <div class={styles.categoriesBox}>
       <ul class={styles.categories} data-testid="categories-row">
         {state.categories.map((category) => (
-          <li
-            key={category.id}
-            class={styles.category}
-            role="button"
-            tabIndex={0}
-            onClick={() => onTap(category)}
-            onKeyDown={activateOnKey(() => onTap(category))}
-          >
-            <img class={styles.categoryIcon} src={category.icon ?? ''} alt="" loading="lazy" />
-            <span class={styles.categoryName}>{categoryName(category)}</span>
+          <li key={category.id} class={styles.categoryItem}>
+            <div
+              class={styles.category}
+              role="button"
+              tabIndex={0}
+              onClick={() => onTap(category)}
+              onKeyDown={activateOnKey(() => onTap(category))}
+            >
+              <img class={styles.categoryIcon} src={category.icon ?? ''} alt="" loading="lazy" />
+              <span class={styles.categoryName}>{categoryName(category)}</span>
+            </div>
           </li>
         ))}
       </ul>

@@ -25,7 +25,12 @@ export function FeaturedList({ state, onOpen, onLoadMore }: FeaturedListProps) {
     return (
       <div class={styles.featuredBox}>
         <div class={styles.rowEnd}>
-          <div class={styles.spinner} style={{ '--spinner-size': '25px' }} role="progressbar" />
+          <div
+            class={styles.spinner}
+            style={{ '--spinner-size': '25px' }}
+            role="progressbar"
+            aria-label={T('Loading')}
+          />
         </div>
       </div>
     );

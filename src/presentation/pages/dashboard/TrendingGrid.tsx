@@ -24,7 +24,12 @@ export function TrendingGrid({ state, onOpen, onLoadMore }: TrendingGridProps) {
   if (state instanceof TrendingItemIndicatorLoading) {
     return (
       <div class={styles.gridSpinner}>
-        <div class={styles.spinner} style={{ '--spinner-size': '50px' }} role="progressbar" />
+        <div
+          class={styles.spinner}
+          style={{ '--spinner-size': '50px' }}
+          role="progressbar"
+          aria-label={T('Loading')}
+        />
       </div>
     );
   }

@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { ContactBar } from '../../widgets/details_actions/ContactBar';
 import { FavouriteButton } from '../../widgets/details_actions/FavouriteButton';
+import { ShareAdButton } from '../../widgets/details_actions/ShareAdButton';
 import { CategoryDetailsPanel } from '../../widgets/details_panels/CategoryDetailsPanel';
 import { SimilarAdsRow } from '../../widgets/similar_ads/SimilarAdsRow';
 import { ContentBox } from '../../widgets/content_box/ContentBox';
@@ -72,6 +73,7 @@ export function DetailsContent(props: DetailsContentProps) {
           <div class={styles.gap25} />
         </DetailsSheet>
         <DetailsTopBar onBack={() => navigator.pop()}>
+          <ShareAdButton item={item} />
           <FavouriteButton item={item} userBloc={userBloc} favoriteBloc={favoriteBloc} />
         </DetailsTopBar>
       </div>

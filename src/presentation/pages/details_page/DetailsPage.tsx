@@ -5,6 +5,7 @@ import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import type { Item } from '../../../data/objects/item/Item';
+import { adAddress } from '../../../routs/adAddress';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { DetailsContent } from './DetailsContent';
@@ -30,7 +31,11 @@ export function DetailsPage({ item }: { item: Item }) {
       userBloc={userBloc}
       favoriteBloc={favoriteBloc}
       similarBloc={similarBloc}
-      onOpenItem={(similar) => navigator.push(() => <DetailsPage item={similar} />)}
+      onOpenItem={(similar) =>
+        navigator.push(() => <DetailsPage item={similar} />, {
+          address: similar.id === null ? undefined : adAddress(similar.id),
+        })
+      }
     />
   );
 }

@@ -114,7 +114,15 @@ describe('favourite age text', () => {
   const item = new Item({ createdAr: 'منذ يومين', createdEn: '2 days ago' });
 
   it.each([
-    ['Arabic keeps the first five characters', item, true, 'منذ ي'],
+    [
+      'Arabic keeps five characters that end a word',
+      new Item({ createdAr: 'منذ 3 أيام' }),
+      true,
+      'منذ 3',
+    ],
+    ['Arabic never cuts inside a number', new Item({ createdAr: 'منذ 10 ساعات' }), true, 'منذ 10'],
+    ['Arabic never cuts inside a word', item, true, 'منذ يومين'],
+    ['Arabic drops a space the cut ends on', new Item({ createdAr: 'منذ  ساعة' }), true, 'منذ'],
     ['Arabic shows a short text whole', new Item({ createdAr: 'الآن' }), true, 'الآن'],
     ['English shows the English text', item, false, '2 days ago'],
     ['a missing text is empty', new Item({}), true, ''],

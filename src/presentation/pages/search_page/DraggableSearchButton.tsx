@@ -1,5 +1,6 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { useRef, useState } from 'preact/hooks';
+import { readViewportSize } from '../../../utils/services/app_layout/viewportSize';
 import { T } from '../../../utils/services/languages/T';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import { keepInside, type Point } from './keepInside';
@@ -16,13 +17,11 @@ interface Drag {
   moved: boolean;
 }
 
-const startingPoint = (): Point =>
-  keepInside(
-    { x: window.innerWidth - SIZE - 20, y: window.innerHeight - SIZE - 100 },
-    SIZE,
-    window.innerWidth,
-    window.innerHeight,
-  );
+// Positions are within the app's screen, which the button is fixed to.
+function startingPoint(): Point {
+  const { width, height } = readViewportSize();
+  return keepInside({ x: width - SIZE - 20, y: height - SIZE - 100 }, SIZE, width, height);
+}
 
 /** The floating magnifier, dragged by touch or mouse anywhere on the screen but never off it. */
 export function DraggableSearchButton({ onPress }: { onPress: () => void }) {
@@ -48,12 +47,13 @@ export function DraggableSearchButton({ onPress }: { onPress: () => void }) {
     const distance = Math.hypot(event.clientX - current.start.x, event.clientY - current.start.y);
     if (distance >= TAP_SLOP) current.moved = true;
     if (!current.moved) return;
+    const { width, height } = readViewportSize();
     setPosition(
       keepInside(
         { x: event.clientX - current.grab.x, y: event.clientY - current.grab.y },
         SIZE,
-        window.innerWidth,
-        window.innerHeight,
+        width,
+        height,
       ),
     );
   };

@@ -11,7 +11,7 @@ vi.mock('../home_page/HomePage', () => ({ HomePage: () => <h1>home page</h1> }))
 function startOnSplash() {
   const navigator = new AppNavigator();
   navigator.setRouteGenerator(Routs.named);
-  navigator.push(() => <SplashAnimated />, 'none');
+  navigator.push(() => <SplashAnimated />, { transition: 'none' });
   render(<NavigatorHost navigator={navigator} generation="test" />);
   return navigator;
 }

@@ -18,7 +18,10 @@ export function SplashAnimated() {
   useEffect(() => {
     let wait: ReturnType<typeof setTimeout> | undefined;
     const slide = setTimeout(() => {
-      wait = setTimeout(() => navigator.replace(sessionGatePage, 'rise'), SPLASH_WAIT_MS);
+      wait = setTimeout(
+        () => navigator.replace(sessionGatePage, { transition: 'rise' }),
+        SPLASH_WAIT_MS,
+      );
     }, SPLASH_SLIDE_MS);
     return () => {
       clearTimeout(slide);

@@ -38,7 +38,7 @@ function openSubcategories(bloc: SubcategoryBloc) {
 }
 
 const newSubcategoryBloc = () => SubcategoryBloc.create(server.client());
-const rows = () => screen.queryAllByRole('button').filter((row) => row.tagName === 'LI');
+const rows = () => screen.queryAllByRole('button').filter((row) => row.closest('li') !== null);
 
 describe('SubListCategory', () => {
   it.each([

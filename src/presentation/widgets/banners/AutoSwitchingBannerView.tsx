@@ -1,3 +1,4 @@
+import { T } from '../../../utils/services/languages/T';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { contentWidthStyle } from '../card_item_main/contentWidthStyle';
 import { CoverImage } from '../card_item_main/CoverImage';
@@ -72,7 +73,8 @@ export function AutoSwitchingBannerView({ addresses }: AutoSwitchingBannerViewPr
       data-testid="banner-view"
       data-index={shownIndex}
     >
-      <div class={styles.pager} ref={pagerRef} onScroll={onScroll}>
+      {/* It pages sideways under a finger, so the keyboard can reach it too. */}
+      <div class={styles.pager} ref={pagerRef} tabIndex={0} onScroll={onScroll}>
         {addresses.map((address, index) => (
           <div class={styles.page} key={index}>
             <CoverImage
@@ -80,7 +82,7 @@ export function AutoSwitchingBannerView({ addresses }: AutoSwitchingBannerViewPr
               class={styles.picture}
               errorIcon
               loading={
-                <div class={styles.spinnerBox} role="progressbar" aria-busy="true">
+                <div class={styles.spinnerBox} role="progressbar" aria-label={T('Loading')}>
                   <div class={styles.spinner} />
                 </div>
               }

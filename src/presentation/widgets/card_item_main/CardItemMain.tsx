@@ -74,7 +74,7 @@ export function CardItemMain(props: CardItemMainProps) {
               text={formatNumber(props.views ?? 0)}
               size={11}
               weight={600}
-              color="#808080"
+              color="#6e6e6e"
             />
           </div>
         </div>

@@ -8,6 +8,11 @@ interface TappableCardProps {
   testId: string;
   /** Opens the ad; without it the card is only a picture of the ad. */
   onTap?: () => void;
+  /**
+   * For a card that holds buttons of its own (a heart, a menu): the name of the button that opens
+   * it, which then lies over the whole card beneath them, as buttons may not hold buttons.
+   */
+  openLabel?: string;
   cardRef?: Ref<HTMLDivElement>;
   children: ComponentChildren;
 }
@@ -17,9 +22,25 @@ export function TappableCard({
   class: className,
   testId,
   onTap,
+  openLabel,
   cardRef,
   children,
 }: TappableCardProps) {
+  if (onTap && openLabel !== undefined) {
+    // A tap anywhere reaches the card; the keyboard and screen readers use the open button.
+    return (
+      <div
+        ref={cardRef}
+        class={`${className} ${styles.tappable} ${styles.withControls}`}
+        style={contentWidthStyle()}
+        onClick={onTap}
+        data-testid={testId}
+      >
+        <button type="button" class={styles.open} aria-label={openLabel} />
+        {children}
+      </div>
+    );
+  }
   return (
     <div
       ref={cardRef}

@@ -13,19 +13,21 @@ interface CategoryRowProps {
 /** One category: picture and name at the start, an arrow at the end. */
 export function CategoryRow({ name, icon, onTap }: CategoryRowProps) {
   return (
-    <li
-      class={styles.row}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={activateOnKey(onTap)}
-    >
-      {icon !== undefined && <img class={styles.icon} src={icon} alt="" loading="lazy" />}
-      <span class={styles.name}>{name}</span>
-      {/* The arrow is only a sign: a tap on it opens nothing. */}
-      <span class={styles.arrow} aria-hidden="true" onClick={(event) => event.stopPropagation()}>
-        <FaIcon icon={faChevronRight} size={17} color="#3255A6" />
-      </span>
+    <li>
+      <div
+        class={styles.row}
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={activateOnKey(onTap)}
+      >
+        {icon !== undefined && <img class={styles.icon} src={icon} alt="" loading="lazy" />}
+        <span class={styles.name}>{name}</span>
+        {/* The arrow is only a sign: a tap on it opens nothing. */}
+        <span class={styles.arrow} aria-hidden="true" onClick={(event) => event.stopPropagation()}>
+          <FaIcon icon={faChevronRight} size={17} color="#3255A6" />
+        </span>
+      </div>
     </li>
   );
 }

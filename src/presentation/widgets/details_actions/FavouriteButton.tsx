@@ -60,7 +60,6 @@ export function FavouriteButton({ item, userBloc, favoriteBloc }: FavouriteButto
         icon={solid ? faHeart : faHeartOutline}
         size={24}
         color={solid ? AppTheme.lightTheme.primaryColor : undefined}
-        class={styles.icon}
       />
     </button>
   );

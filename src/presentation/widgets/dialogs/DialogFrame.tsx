@@ -5,7 +5,9 @@ import { keepTabInside } from './keepTabInside';
 import styles from './DialogFrame.module.css';
 
 interface DialogFrameProps {
-  /** When given, Escape and a tap on the backdrop close the dialog through it. */
+  /** Escape closes the dialog through it, as the back button does. */
+  onEscape: () => void;
+  /** When given, a tap on the backdrop closes the dialog through it. */
   onDismiss?: () => void;
   label?: string;
   labelledBy?: string;
@@ -17,6 +19,7 @@ interface DialogFrameProps {
 
 /** A modal surface: takes the focus on open, keeps Tab inside, gives the focus back on close. */
 export function DialogFrame({
+  onEscape,
   onDismiss,
   label,
   labelledBy,
@@ -36,9 +39,9 @@ export function DialogFrame({
   }, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && onDismiss) {
+    if (event.key === 'Escape') {
       event.stopPropagation();
-      onDismiss();
+      onEscape();
     } else if (event.key === 'Tab' && dialogRef.current) {
       keepTabInside(event, dialogRef.current);
     }

@@ -41,6 +41,6 @@ export interface MessageDialogOptions {
   image?: { src: string; width: Length; height: Length };
   buttons?: readonly MessageDialogButton[];
   buttonsDirection?: 'row' | 'column';
-  /** Lets Escape and a tap outside close the dialog; off by default. */
+  /** Lets a tap outside close the dialog; off by default. Escape always closes it, as back does. */
   dismissible?: boolean;
 }

@@ -4,7 +4,7 @@ import { DialogFrame } from './DialogFrame';
 import type { DialogHandle } from './DialogHandle';
 
 export interface AppDialogOptions {
-  /** Lets Escape and a tap outside close the dialog; off by default. */
+  /** Lets a tap outside close the dialog; off by default. Escape always closes it, as back does. */
   dismissible?: boolean;
   /** Accessible name when the content has no title of its own. */
   label?: string;
@@ -26,6 +26,7 @@ export function showAppDialog<R = void>(
   return addDialogLayer<R>(
     (close) => (
       <DialogFrame
+        onEscape={() => close()}
         onDismiss={options.dismissible ? () => close() : undefined}
         label={options.label}
         labelledBy={options.labelledBy}

@@ -52,11 +52,15 @@ describe('showMessageDialog', () => {
     await expect(handle.closed).resolves.toBe(1);
   });
 
-  it('stays open on Escape and on a tap outside unless the caller allows them', async () => {
-    act(() => void loginPrompt());
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+  it('stays open on a tap outside unless the caller allows it; Escape closes it as back does', async () => {
+    let prompt!: ReturnType<typeof loginPrompt>;
+    act(() => void (prompt = loginPrompt()));
     fireEvent.click(screen.getByRole('dialog').parentElement!);
     expect(screen.getByRole('dialog')).toBeTruthy();
+    act(() => void fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+    await expect(prompt.closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => void loginPrompt());
 
     let handle!: ReturnType<typeof loginPrompt>;
     act(

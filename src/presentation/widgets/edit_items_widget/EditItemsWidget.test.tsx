@@ -57,8 +57,9 @@ beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
     this: HTMLElement,
   ) {
-    const size = this.getAttribute('role') === 'menu' ? MENU_SIZE : { width: 390, height: 200 };
-    return DOMRect.fromRect({ x: ROW_RECT.left, y: ROW_RECT.top, ...size });
+    // The menu is measured where it first opens: the corner of the screen it is fixed to.
+    if (this.getAttribute('role') === 'menu') return DOMRect.fromRect({ x: 0, y: 0, ...MENU_SIZE });
+    return DOMRect.fromRect({ x: ROW_RECT.left, y: ROW_RECT.top, width: 390, height: 200 });
   });
 });
 

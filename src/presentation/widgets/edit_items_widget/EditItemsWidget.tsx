@@ -19,6 +19,7 @@ import { FaIcon } from '../icons/FaIcon';
 import { ItemRowButton } from '../item_row/ItemRowButton';
 import { ItemRowText } from '../item_row/ItemRowText';
 import { rowButtonLeft } from '../item_row/rowButtonLeft';
+import { readableTextOn } from '../colour/readableTextOn';
 import styles from './EditItemsWidget.module.css';
 import { showDisableDialog } from './showDisableDialog';
 import { showSoldDialog } from './showSoldDialog';
@@ -95,12 +96,23 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
   const menuId = showMenu && typeof itemId === 'number' ? itemId : null;
   const menuLeft = rowButtonLeft();
   return (
-    <TappableCard class={styles.card} testId="edit-items-widget" onTap={onTap} cardRef={rowRef}>
+    <TappableCard
+      class={styles.card}
+      testId="edit-items-widget"
+      onTap={onTap}
+      openLabel={menuId === null ? undefined : (props.title ?? '')}
+      cardRef={rowRef}
+    >
       <div class={styles.pictureBox}>
         <CoverImage src={props.image ?? ''} class={styles.picture} errorIcon />
         {badge !== '' && (
           <span class={styles.badge} style={{ background: props.badgeColor }}>
-            <CustomText text={badge} size={10.5} weight={600} color="#fff" />
+            <CustomText
+              text={badge}
+              size={10.5}
+              weight={600}
+              color={readableTextOn(props.badgeColor)}
+            />
           </span>
         )}
       </div>

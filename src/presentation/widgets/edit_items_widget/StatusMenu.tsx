@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { readViewportSize } from '../../../utils/services/app_layout/viewportSize';
 import { T } from '../../../utils/services/languages/T';
 import { CustomText } from '../CustomText';
 import { FaIcon } from '../icons/FaIcon';
@@ -27,12 +28,14 @@ export function StatusMenu({ anchor, onClose }: StatusMenuProps) {
   useLayoutEffect(() => {
     const menu = menuRef.current;
     if (!menu) return;
-    const { width, height } = menu.getBoundingClientRect();
+    // Still at the corner of the box it is fixed to (the app's screen): that corner is its origin.
+    const { left, top, width, height } = menu.getBoundingClientRect();
+    const { width: screenWidth, height: screenHeight } = readViewportSize();
     setPlace(
       placeMenu(
-        anchor,
+        { x: anchor.x - left, y: anchor.y - top },
         { width, height },
-        { width: window.innerWidth, height: window.innerHeight },
+        { width: screenWidth, height: screenHeight },
       ),
     );
     menu.querySelector<HTMLElement>('[role="menuitem"]')?.focus();

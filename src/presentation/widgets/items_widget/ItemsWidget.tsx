@@ -30,7 +30,12 @@ export function ItemsWidget(props: ItemsWidgetProps) {
   const { onHeart, isFavourite } = props;
   const heartLeft = rowButtonLeft();
   return (
-    <TappableCard class={styles.card} testId="items-widget" onTap={props.onTap}>
+    <TappableCard
+      class={styles.card}
+      testId="items-widget"
+      onTap={props.onTap}
+      openLabel={props.title ?? ''}
+    >
       <CoverImage src={props.imageAddress ?? ''} class={styles.picture} />
       <ItemRowText
         title={truncateText(props.title ?? '', TITLE_WORDS)}

@@ -1,3 +1,4 @@
+import { T } from '../../../utils/services/languages/T';
 import styles from './SearchResults.module.css';
 
 const DOTS = 12;
@@ -9,7 +10,7 @@ export function FadingCircle({ size }: { size: number }) {
       class={styles.fadingCircle}
       style={{ width: size, height: size }}
       role="progressbar"
-      aria-busy="true"
+      aria-label={T('Loading')}
       data-testid="results-spinner"
     >
       {Array.from({ length: DOTS }, (_, i) => (

@@ -39,3 +39,18 @@ describe('webShare', () => {
     expect(copied).toEqual(['https://qarvel.app/']);
   });
 });
+
+describe('webShare with a link', () => {
+  it('hands the sheet the address and the title, and copies the address where there is none', async () => {
+    const share = vi.fn(async (_data: ShareData) => undefined);
+    await expect(
+      webShare(navigatorWith(share)).shareLink('Used bike', 'https://qarvel.app/ads/7'),
+    ).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ title: 'Used bike', url: 'https://qarvel.app/ads/7' });
+
+    await expect(
+      webShare(navigatorWith()).shareLink('Used bike', 'https://qarvel.app/ads/7'),
+    ).resolves.toBe('copied');
+    expect(copied).toEqual(['https://qarvel.app/ads/7']);
+  });
+});

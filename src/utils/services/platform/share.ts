@@ -5,31 +5,41 @@ export type ShareResult = 'shared' | 'dismissed' | 'copied';
 
 export interface ShareService {
   shareText(text: string): Promise<ShareResult>;
+  /** Shares an address with its title; without a share sheet the address is copied. */
+  shareLink(title: string, url: string): Promise<ShareResult>;
+}
+
+async function shareOrCopy(nav: Navigator, data: ShareData, copied: string): Promise<ShareResult> {
+  if (typeof nav.share === 'function' && (nav.canShare?.(data) ?? true)) {
+    try {
+      await nav.share(data);
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+    }
+  }
+  await copyText(copied);
+  return 'copied';
 }
 
 export function webShare(nav: Navigator = navigator): ShareService {
   return {
-    async shareText(text) {
-      if (typeof nav.share === 'function' && (nav.canShare?.({ text }) ?? true)) {
-        try {
-          await nav.share({ text });
-          return 'shared';
-        } catch (error) {
-          if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-        }
-      }
-      await copyText(text);
-      return 'copied';
-    },
+    shareText: (text) => shareOrCopy(nav, { text }, text),
+    shareLink: (title, url) => shareOrCopy(nav, { title, url }, url),
   };
 }
 
 let service: ShareService | undefined;
 
-export function shareText(text: string): Promise<ShareResult> {
+function current(): ShareService {
   service ??= webShare();
-  return service.shareText(text);
+  return service;
 }
+
+export const shareText = (text: string): Promise<ShareResult> => current().shareText(text);
+
+export const shareLink = (title: string, url: string): Promise<ShareResult> =>
+  current().shareLink(title, url);
 
 /** Tests swap the share sheet for a fake. */
 export function setShareService(fake: ShareService): void {

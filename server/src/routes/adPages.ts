@@ -1,0 +1,59 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { presentItem } from '../items/presentItems';
+import { itemContext, type Services } from '../services';
+import { type AdPreview, withAdPreview } from '../spa/adPreviewTags';
+import { isPublic } from '../store/itemConditions';
+import { findItemRow } from '../store/itemQueries';
+
+const idParams = {
+  type: 'object',
+  properties: { id: { type: 'string' } },
+  required: ['id'],
+} as const;
+
+const HOST = /^[A-Za-z0-9.-]+(?::\d{1,5})?$/;
+
+/** The service's own origin, for absolute photo addresses; none for a host that looks forged. */
+function originOf(request: FastifyRequest): string {
+  return HOST.test(request.host) ? `${request.protocol}://${request.host}` : '';
+}
+
+/**
+ * An ad's address answers with the app, whose router shows the ad; the page carries the ad's
+ * title, description and first photo for link previews. An unknown or hidden ad gets the plain
+ * app, which then says it is not there.
+ */
+export function adPageRoutes(services: Services): FastifyPluginAsync {
+  const { db, config } = services;
+
+  async function previewOf(rawId: string, origin: string): Promise<AdPreview | null> {
+    if (!/^\d{1,15}$/.test(rawId)) return null;
+    const context = itemContext(config);
+    const row = await findItemRow(db, Number(rawId), null, isPublic);
+    if (!row) return null;
+    const ad = await presentItem(db, row, context);
+    const photo = ad.gallery[0]?.image;
+    return {
+      title: ad.title,
+      description: ad.description,
+      image: photo === undefined ? null : `${origin}${photo}`,
+    };
+  }
+
+  return async (app) => {
+    app.get<{ Params: { id: string } }>(
+      '/ads/:id',
+      { schema: { params: idParams } },
+      async (request, reply) => {
+        const page = await readFile(join(config.distDir, 'index.html'), 'utf8');
+        const preview = await previewOf(request.params.id, originOf(request));
+        return reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-cache')
+          .send(preview ? withAdPreview(page, preview) : page);
+      },
+    );
+  };
+}
