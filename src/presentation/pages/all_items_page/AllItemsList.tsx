@@ -25,8 +25,8 @@ function nearTheEnd(list: HTMLElement): boolean {
 function MoreRow({ more, onRetry }: { more: MoreItems; onRetry: () => void }) {
   if (more === 'loading' || more === 'ready') {
     return (
-      <li class={styles.moreRow} role="status" aria-label={T('Loading')}>
-        <div class={styles.smallSpinner} />
+      <li class={styles.moreRow}>
+        <div class={styles.smallSpinner} role="status" aria-label={T('Loading')} />
       </li>
     );
   }
