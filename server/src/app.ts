@@ -1,3 +1,5 @@
+import compress from '@fastify/compress';
+import etag from '@fastify/etag';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -5,9 +7,11 @@ import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { constants } from 'node:zlib';
 import { makeAuth } from './auth/authHook';
 import { TokenService } from './auth/tokens';
 import type { Config } from './config';
+import { cacheControl } from './http/cacheControl';
 import { allowOrigins } from './http/cors';
 import { errorHandler } from './http/errorHandler';
 import { acceptEmptyJson } from './http/jsonBodies';
@@ -43,6 +47,9 @@ export interface AppOptions {
 async function registerApi(app: FastifyInstance, services: Services): Promise<void> {
   await app.register(
     async (api) => {
+      // Weak, so one validator holds for the plain and the compressed forms of an answer.
+      await api.register(etag, { weak: true });
+      cacheControl(api);
       for (const routes of [
         itemRoutes,
         categoryRoutes,
@@ -91,6 +98,14 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     }),
   });
   await app.register(multipart, { limits: UPLOAD_LIMITS });
+  // Cheap levels: answers are made per request, so compression must cost little CPU. The built
+  // app's files are compressed once, at build time, at the highest levels.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 3 } },
+    zlibOptions: { level: 1 },
+  });
 
   const media = new MediaFiles(config.dataDir);
   await media.ensureFolders();

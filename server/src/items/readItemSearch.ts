@@ -12,6 +12,7 @@ import {
   priceAtLeast,
   priceAtMost,
 } from '../store/itemConditions';
+import type { CountKey } from '../store/itemCounts';
 import type { ItemCondition } from '../store/itemQueries';
 import { matchesSearch } from '../search/matchesSearch';
 
@@ -77,7 +78,7 @@ function readListType(errors: FieldErrors, raw: string | undefined): ListType | 
 export function readItemSearch(
   query: ItemListQuery,
   liveCutoff: string,
-): { where: ItemCondition; page: PageRequest } {
+): { where: ItemCondition; page: PageRequest; countKey: CountKey } {
   const errors = new FieldErrors();
   const conditions: ItemCondition[] = [isLive(liveCutoff)];
   const listType = readListType(errors, query.list_type);
@@ -98,5 +99,16 @@ export function readItemSearch(
   if (listType) conditions.push(onList(listType), hasPhotos);
 
   const page = readPage(query, listType ? { fixed: FEED_PAGE_SIZE } : LIST_PAGE_SIZE);
-  return { where: allOf(conditions), page };
+  // Exactly the values the conditions above were built from.
+  const key = JSON.stringify([
+    'items',
+    search,
+    category,
+    city,
+    neighborhood,
+    minPrice,
+    maxPrice,
+    listType,
+  ]);
+  return { where: allOf(conditions), page, countKey: { key, liveCutoff } };
 }

@@ -101,9 +101,15 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       { schema: { querystring: itemListQuerySchema }, preHandler: auth.optionalUser },
       async (request) => {
         const context = itemContext(config);
-        const { where, page } = readItemSearch(request.query, context.liveCutoff);
+        const { where, page, countKey } = readItemSearch(request.query, context.liveCutoff);
         const viewerId = viewerOf(request);
-        const { count, rows } = await queryItems(db, { where, viewerId, page, order: 'published' });
+        const { count, rows } = await queryItems(db, {
+          where,
+          viewerId,
+          page,
+          order: 'published',
+          countKey,
+        });
         return listEnvelope(request, page, count, await presentItems(db, rows, context));
       },
     );
@@ -150,6 +156,10 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
           viewerId,
           page,
           order: 'published',
+          countKey: {
+            key: JSON.stringify(['similar', item.category_id, item.id]),
+            liveCutoff: context.liveCutoff,
+          },
         });
         return listEnvelope(request, page, count, await presentItems(db, rows, context));
       },

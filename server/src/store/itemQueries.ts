@@ -1,4 +1,5 @@
 import { type Expression, type ExpressionBuilder, sql, type SqlBool } from 'kysely';
+import { type CountKey, keptCount } from './itemCounts';
 import type { Db } from './openStore';
 import type {
   CategoriesTable,
@@ -52,7 +53,6 @@ function selectItemRows(db: Db, viewerId: number | null) {
     'i.is_trending',
     'i.views_count',
     'i.created_at',
-    'i.modified_at',
     'i.published_at',
     'i.owner_id',
     'i.neighborhood_id',
@@ -129,16 +129,24 @@ export interface ItemQuery {
   page: PageSlice;
   /** Newest first by going-live time (public feeds) or by creation time (an owner's own list). */
   order: 'published' | 'created';
+  /** Public lists name themselves, so their count is kept between requests. */
+  countKey?: CountKey;
+}
+
+async function countItems(db: Db, where: ItemCondition): Promise<number> {
+  const counted = await joinedItems(db)
+    .where(where)
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .executeTakeFirstOrThrow();
+  return Number(counted.count);
 }
 
 export async function queryItems(
   db: Db,
   query: ItemQuery,
 ): Promise<{ count: number; rows: ItemRow[] }> {
-  const counted = await joinedItems(db)
-    .where(query.where)
-    .select((eb) => eb.fn.countAll<number>().as('count'))
-    .executeTakeFirstOrThrow();
+  const countNow = () => countItems(db, query.where);
+  const count = await (query.countKey ? keptCount(db, query.countKey, countNow) : countNow());
   const orderColumn = query.order === 'published' ? 'i.published_at' : 'i.created_at';
   const rows = await selectItemRows(db, query.viewerId)
     .where(query.where)
@@ -147,7 +155,7 @@ export async function queryItems(
     .limit(query.page.limit)
     .offset(query.page.offset)
     .execute();
-  return { count: counted.count, rows };
+  return { count, rows };
 }
 
 /** One ad by id, when it also meets `where`. */

@@ -137,6 +137,12 @@ export interface FeedbackTable {
   created_at: string;
 }
 
+/** One row, raised by triggers on every write that can change a list's members. */
+export interface ListVersionTable {
+  id: number;
+  version: number | bigint | string;
+}
+
 export interface Database {
   users: UsersTable;
   parent_categories: ParentCategoriesTable;
@@ -152,6 +158,7 @@ export interface Database {
   contests: ContestsTable;
   contest_numbers: ContestNumbersTable;
   feedback: FeedbackTable;
+  list_version: ListVersionTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
