@@ -13,8 +13,10 @@ import { allOf, inSubCategory, isLive, isNot, visibleTo } from '../store/itemCon
 import { countView, findItemRow, queryItems } from '../store/itemQueries';
 import { insertItem, itemOwnerAndStatus, updateItem } from '../store/itemWrites';
 import type { NewItem, StoredStatus } from '../store/schema';
+import { answers, itemSchema, listSchema } from '../json/answerSchemas';
 
 const SIMILAR_LIMIT = 10;
+const itemList = answers(listSchema(itemSchema));
 
 /** The statuses an owner may set: sold here, sold elsewhere, or hidden. */
 const OWNER_STATUSES: readonly StoredStatus[] = ['SOLD', 'SOLD_BY_ANOTHER_APP', 'INACTIVE'];
@@ -98,7 +100,11 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
   return async (app) => {
     app.get<{ Querystring: ItemListQuery }>(
       '/items/',
-      { schema: { querystring: itemListQuerySchema }, preHandler: auth.optionalUser },
+      {
+        schema: { querystring: itemListQuerySchema, response: itemList },
+        preHandler: auth.optionalUser,
+        config: { caching: 'public' },
+      },
       async (request) => {
         const context = itemContext(config);
         const { where, page, countKey } = readItemSearch(request.query, context.liveCutoff);
@@ -114,28 +120,36 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.post('/items/', { preHandler: auth.requireUser }, async (request, reply) => {
-      const ownerId = signedInUser(request).id;
-      const upload = await readItemUpload(request);
-      const changes = await validateItemFields(db, upload.input, upload.errors, 'create');
-      upload.errors.throwIfAny();
-      const saved = [];
-      try {
-        for (const photo of upload.photos) saved.push(await media.savePhoto('items', photo));
-        const id = await insertItem(db, newItem(ownerId, changes, services), saved);
-        return reply.code(201).send(await itemJsonFor(id, ownerId));
-      } catch (error) {
-        await media.remove(
-          'items',
-          saved.flatMap((photo) => [photo.fileName, photo.thumbName]),
-        );
-        throw error;
-      }
-    });
+    app.post(
+      '/items/',
+      { schema: { response: answers(itemSchema, 201) }, preHandler: auth.requireUser },
+      async (request, reply) => {
+        const ownerId = signedInUser(request).id;
+        const upload = await readItemUpload(request);
+        const changes = await validateItemFields(db, upload.input, upload.errors, 'create');
+        upload.errors.throwIfAny();
+        const saved = [];
+        try {
+          for (const photo of upload.photos) saved.push(await media.savePhoto('items', photo));
+          const id = await insertItem(db, newItem(ownerId, changes, services), saved);
+          return reply.code(201).send(await itemJsonFor(id, ownerId));
+        } catch (error) {
+          await media.remove(
+            'items',
+            saved.flatMap((photo) => [photo.fileName, photo.thumbName]),
+          );
+          throw error;
+        }
+      },
+    );
 
     app.get<{ Params: { id: string } }>(
       '/items/similar/:id',
-      { schema: { params: idParams }, preHandler: auth.optionalUser },
+      {
+        schema: { params: idParams, response: itemList },
+        preHandler: auth.optionalUser,
+        config: { caching: 'public' },
+      },
       async (request) => {
         const viewerId = viewerOf(request);
         const item = await findItemRow(
@@ -167,13 +181,19 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
 
     app.get<{ Params: { id: string } }>(
       '/items/:id/',
-      { schema: { params: idParams }, preHandler: auth.optionalUser },
+      {
+        schema: { params: idParams, response: answers(itemSchema) },
+        preHandler: auth.optionalUser,
+        config: { caching: 'public' },
+      },
       async (request) => {
         const viewerId = viewerOf(request);
         const row = await findItemRow(db, readId(request.params.id), viewerId, visibleTo(viewerId));
         if (!row) throw notFound();
-        // A seller looking at their own ad is not a view.
-        if (row.owner_id !== viewerId) {
+        // A seller looking at their own ad is not a view, nor is checking whether a copy the
+        // client already holds is still current.
+        const revalidation = request.headers['if-none-match'] !== undefined;
+        if (row.owner_id !== viewerId && !revalidation) {
           await countView(db, row.id);
           row.views_count += 1;
         }
@@ -183,7 +203,10 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
 
     app.put<{ Params: { id: string }; Body: UpdateBody }>(
       '/items/:id/update/',
-      { schema: { params: idParams, body: updateBodySchema }, preHandler: auth.requireUser },
+      {
+        schema: { params: idParams, body: updateBodySchema, response: answers(itemSchema) },
+        preHandler: auth.requireUser,
+      },
       async (request) => {
         const id = readId(request.params.id);
         const userId = signedInUser(request).id;
