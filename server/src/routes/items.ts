@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, forbidden, notFound } from '../http/httpErrors';
+import { KeptAnswers } from '../http/keptAnswers';
 import { notAChoice } from '../http/messages';
 import { listEnvelope, readPage } from '../http/pagination';
 import { readId } from '../http/readId';
@@ -14,6 +15,7 @@ import { countView, findItemRow, queryItems } from '../store/itemQueries';
 import { insertItem, itemOwnerAndStatus, updateItem } from '../store/itemWrites';
 import type { NewItem, StoredStatus } from '../store/schema';
 import { answers, itemSchema, listSchema } from '../json/answerSchemas';
+import { ageTextsChangeAt } from '../json/itemJson';
 
 const SIMILAR_LIMIT = 10;
 const itemList = answers(listSchema(itemSchema));
@@ -91,6 +93,8 @@ function newItem(ownerId: number, changes: ItemChanges, services: Services): New
 export function itemRoutes(services: Services): FastifyPluginAsync {
   const { db, auth, media, config } = services;
 
+  const guestLists = new KeptAnswers(db);
+
   async function itemJsonFor(id: number, viewerId: number | null) {
     const row = await findItemRow(db, id, viewerId);
     if (!row) throw notFound();
@@ -105,18 +109,27 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
         preHandler: auth.optionalUser,
         config: { caching: 'public' },
       },
-      async (request) => {
+      async (request, reply) => {
         const context = itemContext(config);
         const { where, page, countKey } = readItemSearch(request.query, context.liveCutoff);
         const viewerId = viewerOf(request);
-        const { count, rows } = await queryItems(db, {
-          where,
-          viewerId,
-          page,
-          order: 'published',
-          countKey,
-        });
-        return listEnvelope(request, page, count, await presentItems(db, rows, context));
+        const build = async () => {
+          const { count, rows } = await queryItems(db, {
+            where,
+            viewerId,
+            page,
+            order: 'published',
+            countKey,
+          });
+          const results = await presentItems(db, rows, context);
+          return {
+            payload: listEnvelope(request, page, count, results),
+            changesAt: ageTextsChangeAt(rows, context.now),
+          };
+        };
+        // A signed-in viewer's page marks their favourites, so only the guests' one is kept.
+        if (viewerId !== null) return (await build()).payload;
+        return guestLists.answer(reply, request.url, context, build);
       },
     );
 

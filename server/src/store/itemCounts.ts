@@ -1,6 +1,7 @@
+import { nextExpiry, readChangeCounters } from './changeCounters';
 import type { Db } from './openStore';
 
-// List counts are kept per process and checked on every use against the store's list version
+// List counts are kept per process and checked on every use against the store's "lists" counter
 // (raised by triggers on any write that changes a list's members) and against the time the next
 // live ad runs out, so a kept count is always the one a fresh count would give.
 
@@ -32,26 +33,6 @@ function keptFor(db: Db): Map<string, KeptCount> {
   return counts;
 }
 
-async function listVersion(db: Db): Promise<string> {
-  const row = await db
-    .selectFrom('list_version')
-    .select('version')
-    .where('id', '=', 1)
-    .executeTakeFirstOrThrow();
-  return String(row.version);
-}
-
-/** The going-live time of the next active ad to run out: counts hold until the cutoff passes it. */
-async function nextExpiry(db: Db, liveCutoff: string): Promise<string | null> {
-  const row = await db
-    .selectFrom('items')
-    .select((eb) => eb.fn.min('published_at').as('first'))
-    .where('status', '=', 'ACTIVE')
-    .where('published_at', '>=', liveCutoff)
-    .executeTakeFirst();
-  return row?.first ?? null;
-}
-
 const stillValid = (entry: KeptCount, version: string, liveCutoff: string): boolean =>
   entry.version === version &&
   entry.countedAt <= liveCutoff &&
@@ -64,7 +45,7 @@ export async function keptCount(
   countNow: () => Promise<number>,
 ): Promise<number> {
   const counts = keptFor(db);
-  const version = await listVersion(db);
+  const version = (await readChangeCounters(db)).lists;
   const entry = counts.get(key);
   if (entry && stillValid(entry, version, liveCutoff)) return entry.count;
   const validThrough = await nextExpiry(db, liveCutoff);

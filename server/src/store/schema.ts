@@ -137,10 +137,11 @@ export interface FeedbackTable {
   created_at: string;
 }
 
-/** One row, raised by triggers on every write that can change a list's members. */
-export interface ListVersionTable {
+/** One row of counters that the store's triggers raise on writes (see its migration). */
+export interface ChangeCountersTable {
   id: number;
-  version: number | bigint | string;
+  lists: number | bigint | string;
+  answers: number | bigint | string;
 }
 
 export interface Database {
@@ -158,7 +159,7 @@ export interface Database {
   contests: ContestsTable;
   contest_numbers: ContestNumbersTable;
   feedback: FeedbackTable;
-  list_version: ListVersionTable;
+  change_counters: ChangeCountersTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

@@ -1,0 +1,31 @@
+import type { Db } from './openStore';
+
+export interface ChangeCounters {
+  /** Raised by any write that can change which ads a list holds. */
+  lists: string;
+  /** Raised by any write that can change what an ad's record says. */
+  answers: string;
+}
+
+export async function readChangeCounters(db: Db): Promise<ChangeCounters> {
+  const row = await db
+    .selectFrom('change_counters')
+    .select(['lists', 'answers'])
+    .where('id', '=', 1)
+    .executeTakeFirstOrThrow();
+  return { lists: String(row.lists), answers: String(row.answers) };
+}
+
+/**
+ * The going-live time of the next active ad to run out at or after `liveCutoff`: which ads are
+ * live (and which read as expired) stays the same until the cutoff passes it.
+ */
+export async function nextExpiry(db: Db, liveCutoff: string): Promise<string | null> {
+  const row = await db
+    .selectFrom('items')
+    .select((eb) => eb.fn.min('published_at').as('first'))
+    .where('status', '=', 'ACTIVE')
+    .where('published_at', '>=', liveCutoff)
+    .executeTakeFirst();
+  return row?.first ?? null;
+}
