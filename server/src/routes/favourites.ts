@@ -8,7 +8,7 @@ import { presentItems } from '../items/presentItems';
 import { LIST_PAGE_SIZE } from '../items/readItemSearch';
 import { itemContext, type Services } from '../services';
 import { allOf, favouredBy, visibleTo } from '../store/itemConditions';
-import { findItemRow, queryItems } from '../store/itemQueries';
+import { findVisibleItemRow, queryItems } from '../store/itemQueries';
 import { addFavourite, removeFavourite } from '../store/favouriteQueries';
 import { answers, itemSchema, listSchema, messageSchema } from '../json/answerSchemas';
 
@@ -52,7 +52,7 @@ export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAs
       { schema: { params: idParams, response: answers(messageSchema) } },
       async (request) => {
         const userId = signedInUser(request).id;
-        const item = await findItemRow(db, readId(request.params.id), userId, visibleTo(userId));
+        const item = await findVisibleItemRow(db, readId(request.params.id), userId);
         if (!item) throw notFound();
         const added = await addFavourite(db, userId, item.id);
         return { message: added ? FAVOURITE_ADDED : FAVOURITE_ALREADY };

@@ -10,8 +10,8 @@ import { readItemUpload } from '../items/readItemUpload';
 import { type ItemListQuery, itemListQuerySchema, readItemSearch } from '../items/readItemSearch';
 import { type ItemChanges, validateItemFields } from '../items/validateItemFields';
 import { itemContext, type Services } from '../services';
-import { allOf, inSubCategory, isLive, isNot, visibleTo } from '../store/itemConditions';
-import { countView, findItemRow, queryItems } from '../store/itemQueries';
+import { allOf, inSubCategory, isLive, isNot } from '../store/itemConditions';
+import { countView, findItemRow, findVisibleItemRow, queryItems } from '../store/itemQueries';
 import { insertItem, itemOwnerAndStatus, updateItem } from '../store/itemWrites';
 import type { NewItem, StoredStatus } from '../store/schema';
 import { answers, itemSchema, listSchema } from '../json/answerSchemas';
@@ -165,12 +165,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
       async (request) => {
         const viewerId = viewerOf(request);
-        const item = await findItemRow(
-          db,
-          readId(request.params.id),
-          viewerId,
-          visibleTo(viewerId),
-        );
+        const item = await findVisibleItemRow(db, readId(request.params.id), viewerId);
         if (!item) throw notFound();
         const context = itemContext(config);
         const page = readPage({}, { fixed: SIMILAR_LIMIT });
@@ -201,7 +196,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
       async (request) => {
         const viewerId = viewerOf(request);
-        const row = await findItemRow(db, readId(request.params.id), viewerId, visibleTo(viewerId));
+        const row = await findVisibleItemRow(db, readId(request.params.id), viewerId);
         if (!row) throw notFound();
         // A seller looking at their own ad is not a view, nor is checking whether a copy the
         // client already holds is still current.

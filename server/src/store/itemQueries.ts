@@ -1,5 +1,12 @@
-import { type Expression, type ExpressionBuilder, sql, type SqlBool } from 'kysely';
+import {
+  type CompiledQuery,
+  type Expression,
+  type ExpressionBuilder,
+  sql,
+  type SqlBool,
+} from 'kysely';
 import { type CountKey, keptCount } from './itemCounts';
+import { visibleTo } from './itemConditions';
 import type { Db } from './openStore';
 import type {
   CategoriesTable,
@@ -175,4 +182,42 @@ export async function countView(db: Db, id: number): Promise<void> {
     .set((eb) => ({ views_count: eb('views_count', '+', 1) }))
     .where('id', '=', id)
     .execute();
+}
+
+// Stand-ins compiled into the one-ad query in place of the ad's and the viewer's ids, then swapped
+// for the real ones, so the query is built once per store and viewer kind rather than per request.
+const AD_STAND_IN = -1_000_000_001;
+const VIEWER_STAND_IN = -1_000_000_002;
+const compiledOneAd = new WeakMap<Db, Map<boolean, CompiledQuery<ItemRow>>>();
+
+function oneAdQuery(db: Db, signedIn: boolean): CompiledQuery<ItemRow> {
+  let byKind = compiledOneAd.get(db);
+  if (!byKind) {
+    byKind = new Map();
+    compiledOneAd.set(db, byKind);
+  }
+  let compiled = byKind.get(signedIn);
+  if (!compiled) {
+    const viewer = signedIn ? VIEWER_STAND_IN : null;
+    compiled = selectItemRows(db, viewer)
+      .where('i.id', '=', AD_STAND_IN)
+      .where(visibleTo(viewer))
+      .compile();
+    byKind.set(signedIn, compiled);
+  }
+  return compiled;
+}
+
+/** One ad by id when the viewer may open it: public, or their own. */
+export async function findVisibleItemRow(
+  db: Db,
+  id: number,
+  viewerId: number | null,
+): Promise<ItemRow | undefined> {
+  const compiled = oneAdQuery(db, viewerId !== null);
+  const parameters = compiled.parameters.map((value) =>
+    value === AD_STAND_IN ? id : value === VIEWER_STAND_IN ? viewerId : value,
+  );
+  const { rows } = await db.executeQuery<ItemRow>({ ...compiled, parameters });
+  return rows[0];
 }
