@@ -12,6 +12,7 @@ import { makeAuth } from './auth/authHook';
 import { TokenService } from './auth/tokens';
 import type { Config } from './config';
 import { cacheControl } from './http/cacheControl';
+import { BROTLI_QUALITY, COMPRESS_THRESHOLD, GZIP_LEVEL } from './http/compression';
 import { allowOrigins } from './http/cors';
 import { errorHandler } from './http/errorHandler';
 import { acceptEmptyJson } from './http/jsonBodies';
@@ -98,13 +99,11 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     }),
   });
   await app.register(multipart, { limits: UPLOAD_LIMITS });
-  // Cheap levels: answers are made per request, so compression must cost little CPU. The built
-  // app's files are compressed once, at build time, at the highest levels.
   await app.register(compress, {
     encodings: ['br', 'gzip'],
-    threshold: 1024,
-    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 3 } },
-    zlibOptions: { level: 1 },
+    threshold: COMPRESS_THRESHOLD,
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
+    zlibOptions: { level: GZIP_LEVEL },
   });
 
   const media = new MediaFiles(config.dataDir);

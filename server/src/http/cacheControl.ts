@@ -33,7 +33,8 @@ export function cacheControl(app: FastifyInstance): void {
       return;
     }
     // The answer depends on who asks, so shared caches keep the guests' copy apart.
-    reply.header('vary', 'Authorization');
+    const vary = reply.getHeader('vary');
+    reply.header('vary', vary ? `${String(vary)}, Authorization` : 'Authorization');
     reply.header('cache-control', request.user ? PRIVATE : PUBLIC);
   });
 }

@@ -1,6 +1,7 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import type { ItemJsonContext } from '../json/itemJson';
+import { chosenPacking, COMPRESS_THRESHOLD, pack, type Packing } from './compression';
 import { type ChangeCounters, nextExpiry, readChangeCounters } from '../store/changeCounters';
 import type { Db } from '../store/openStore';
 
@@ -16,7 +17,9 @@ export interface FreshAnswer {
 }
 
 interface Kept {
-  body: string;
+  /** Encoded once: writing a long text to a socket encodes it anew each time. */
+  body: Buffer;
+  packed: Partial<Record<Packing, Buffer>>;
   etag: string;
   answers: string;
   countedAt: string;
@@ -33,11 +36,24 @@ const stillValid = (kept: Kept, counters: ChangeCounters, context: ItemJsonConte
   context.now.getTime() < kept.changesAt;
 
 // The same weak form @fastify/etag gives the answers it hashes itself.
-const weakEtag = (body: string): string =>
+const weakEtag = (body: Buffer): string =>
   `W/"${createHash('sha1').update(body).digest('base64')}"`;
 
-function send(reply: FastifyReply, kept: Kept): FastifyReply {
-  return reply.header('etag', kept.etag).type('application/json; charset=utf-8').send(kept.body);
+function packed(kept: Kept, packing: Packing): Buffer {
+  let body = kept.packed[packing];
+  if (!body) {
+    body = pack(kept.body, packing);
+    kept.packed[packing] = body;
+  }
+  return body;
+}
+
+function send(request: FastifyRequest, reply: FastifyReply, kept: Kept): FastifyReply {
+  reply.header('etag', kept.etag).type('application/json; charset=utf-8');
+  reply.header('vary', 'Accept-Encoding');
+  const packing = chosenPacking(request.headers['accept-encoding']);
+  if (packing === null || kept.body.length < COMPRESS_THRESHOLD) return reply.send(kept.body);
+  return reply.header('content-encoding', packing).send(packed(kept, packing));
 }
 
 export class KeptAnswers {
@@ -47,6 +63,7 @@ export class KeptAnswers {
 
   /** The kept answer under `key` while it still holds; else `build`'s, serialised and kept. */
   async answer(
+    request: FastifyRequest,
     reply: FastifyReply,
     key: string,
     context: ItemJsonContext,
@@ -54,12 +71,13 @@ export class KeptAnswers {
   ): Promise<FastifyReply> {
     const counters = await readChangeCounters(this.db);
     const found = this.kept.get(key);
-    if (found && stillValid(found, counters, context)) return send(reply, found);
+    if (found && stillValid(found, counters, context)) return send(request, reply, found);
     const validThrough = await nextExpiry(this.db, context.liveCutoff);
     const fresh = await build();
-    const body = reply.serialize(fresh.payload) as string;
+    const body = Buffer.from(reply.serialize(fresh.payload) as string);
     const kept: Kept = {
       body,
+      packed: {},
       etag: weakEtag(body),
       answers: counters.answers,
       countedAt: context.liveCutoff,
@@ -68,6 +86,6 @@ export class KeptAnswers {
     };
     if (this.kept.size >= MAX_KEPT) this.kept.clear();
     this.kept.set(key, kept);
-    return send(reply, kept);
+    return send(request, reply, kept);
   }
 }

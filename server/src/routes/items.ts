@@ -129,7 +129,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
         };
         // A signed-in viewer's page marks their favourites, so only the guests' one is kept.
         if (viewerId !== null) return (await build()).payload;
-        return guestLists.answer(reply, request.url, context, build);
+        return guestLists.answer(request, reply, request.url, context, build);
       },
     );
 

@@ -1,4 +1,6 @@
+import { runBuiltOnce } from './builtOnce';
 import type { Db } from './openStore';
+import type { ChangeCountersTable } from './schema';
 
 export interface ChangeCounters {
   /** Raised by any write that can change which ads a list holds. */
@@ -7,12 +9,14 @@ export interface ChangeCounters {
   answers: string;
 }
 
+type CounterRow = Pick<ChangeCountersTable, 'lists' | 'answers'>;
+
+/** Read before every kept count or answer is used, so it is built once. */
 export async function readChangeCounters(db: Db): Promise<ChangeCounters> {
-  const row = await db
-    .selectFrom('change_counters')
-    .select(['lists', 'answers'])
-    .where('id', '=', 1)
-    .executeTakeFirstOrThrow();
+  const [row] = await runBuiltOnce<CounterRow>(db, 'change counters', [], () =>
+    db.selectFrom('change_counters').select(['lists', 'answers']).where('id', '=', 1).compile(),
+  );
+  if (!row) throw new Error('the store has no change counters');
   return { lists: String(row.lists), answers: String(row.answers) };
 }
 

@@ -1,10 +1,5 @@
-import {
-  type CompiledQuery,
-  type Expression,
-  type ExpressionBuilder,
-  sql,
-  type SqlBool,
-} from 'kysely';
+import { type Expression, type ExpressionBuilder, sql, type SqlBool } from 'kysely';
+import { runBuiltOnce } from './builtOnce';
 import { type CountKey, keptCount } from './itemCounts';
 import { visibleTo } from './itemConditions';
 import type { Db } from './openStore';
@@ -115,13 +110,16 @@ export async function photosOf(
 ): Promise<Map<number, PhotoRow[]>> {
   const byItem = new Map<number, PhotoRow[]>();
   if (itemIds.length === 0) return byItem;
-  const rows = await db
-    .selectFrom('item_photos')
-    .select(['id', 'item_id', 'file_name', 'thumb_name', 'created_at'])
-    .where('item_id', 'in', itemIds)
-    .orderBy('item_id')
-    .orderBy('position')
-    .execute();
+  // One query shape per number of ads, so a page of 50 or a single ad is built once.
+  const rows = await runBuiltOnce<PhotoRow>(db, `photos of ${itemIds.length}`, itemIds, (ids) =>
+    db
+      .selectFrom('item_photos')
+      .select(['id', 'item_id', 'file_name', 'thumb_name', 'created_at'])
+      .where('item_id', 'in', ids)
+      .orderBy('item_id')
+      .orderBy('position')
+      .compile(),
+  );
   for (const row of rows) {
     const list = byItem.get(row.item_id);
     if (list) list.push(row);
@@ -177,35 +175,13 @@ export function findItemRow(
 }
 
 export async function countView(db: Db, id: number): Promise<void> {
-  await db
-    .updateTable('items')
-    .set((eb) => ({ views_count: eb('views_count', '+', 1) }))
-    .where('id', '=', id)
-    .execute();
-}
-
-// Stand-ins compiled into the one-ad query in place of the ad's and the viewer's ids, then swapped
-// for the real ones, so the query is built once per store and viewer kind rather than per request.
-const AD_STAND_IN = -1_000_000_001;
-const VIEWER_STAND_IN = -1_000_000_002;
-const compiledOneAd = new WeakMap<Db, Map<boolean, CompiledQuery<ItemRow>>>();
-
-function oneAdQuery(db: Db, signedIn: boolean): CompiledQuery<ItemRow> {
-  let byKind = compiledOneAd.get(db);
-  if (!byKind) {
-    byKind = new Map();
-    compiledOneAd.set(db, byKind);
-  }
-  let compiled = byKind.get(signedIn);
-  if (!compiled) {
-    const viewer = signedIn ? VIEWER_STAND_IN : null;
-    compiled = selectItemRows(db, viewer)
-      .where('i.id', '=', AD_STAND_IN)
-      .where(visibleTo(viewer))
-      .compile();
-    byKind.set(signedIn, compiled);
-  }
-  return compiled;
+  await runBuiltOnce(db, 'count a view', [id], ([adId = 0]) =>
+    db
+      .updateTable('items')
+      .set((eb) => ({ views_count: eb('views_count', '+', 1) }))
+      .where('id', '=', adId)
+      .compile(),
+  );
 }
 
 /** One ad by id when the viewer may open it: public, or their own. */
@@ -214,10 +190,13 @@ export async function findVisibleItemRow(
   id: number,
   viewerId: number | null,
 ): Promise<ItemRow | undefined> {
-  const compiled = oneAdQuery(db, viewerId !== null);
-  const parameters = compiled.parameters.map((value) =>
-    value === AD_STAND_IN ? id : value === VIEWER_STAND_IN ? viewerId : value,
+  const signedIn = viewerId !== null;
+  const rows = await runBuiltOnce<ItemRow>(
+    db,
+    signedIn ? 'visible ad, signed in' : 'visible ad, guest',
+    signedIn ? [id, viewerId] : [id],
+    ([adId = 0, viewer = null]) =>
+      selectItemRows(db, viewer).where('i.id', '=', adId).where(visibleTo(viewer)).compile(),
   );
-  const { rows } = await db.executeQuery<ItemRow>({ ...compiled, parameters });
   return rows[0];
 }
