@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, forbidden, notFound } from '../http/httpErrors';
+import { KeptAdPages } from '../http/keptAdPages';
 import { KeptAnswers } from '../http/keptAnswers';
 import { notAChoice } from '../http/messages';
 import { listEnvelope, readPage } from '../http/pagination';
@@ -11,7 +12,13 @@ import { type ItemListQuery, itemListQuerySchema, readItemSearch } from '../item
 import { type ItemChanges, validateItemFields } from '../items/validateItemFields';
 import { itemContext, type Services } from '../services';
 import { allOf, inSubCategory, isLive, isNot } from '../store/itemConditions';
-import { countView, findItemRow, findVisibleItemRow, queryItems } from '../store/itemQueries';
+import {
+  countView,
+  findItemRow,
+  findVisibleItemRow,
+  queryItems,
+  viewsOf,
+} from '../store/itemQueries';
 import { insertItem, itemOwnerAndStatus, updateItem } from '../store/itemWrites';
 import type { NewItem, StoredStatus } from '../store/schema';
 import { answers, itemSchema, listSchema } from '../json/answerSchemas';
@@ -94,6 +101,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
   const { db, auth, media, config } = services;
 
   const guestLists = new KeptAnswers(db);
+  const guestAds = new KeptAdPages(db);
 
   async function itemJsonFor(id: number, viewerId: number | null) {
     const row = await findItemRow(db, id, viewerId);
@@ -194,18 +202,35 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
         preHandler: auth.optionalUser,
         config: { caching: 'public' },
       },
-      async (request) => {
+      async (request, reply) => {
+        const id = readId(request.params.id);
         const viewerId = viewerOf(request);
-        const row = await findVisibleItemRow(db, readId(request.params.id), viewerId);
-        if (!row) throw notFound();
+        const context = itemContext(config);
         // A seller looking at their own ad is not a view, nor is checking whether a copy the
         // client already holds is still current.
         const revalidation = request.headers['if-none-match'] !== undefined;
-        if (row.owner_id !== viewerId && !revalidation) {
-          await countView(db, row.id);
-          row.views_count += 1;
+        if (viewerId === null) {
+          const sent = await guestAds.answer(
+            reply,
+            id,
+            context,
+            async () => {
+              const row = await findVisibleItemRow(db, id, null);
+              if (!row) return undefined;
+              const payload = await presentItem(db, row, context);
+              return { payload, changesAt: ageTextsChangeAt([row], context.now) };
+            },
+            () => (revalidation ? viewsOf(db, id) : countView(db, id)),
+          );
+          if (!sent) throw notFound();
+          return sent;
         }
-        return presentItem(db, row, itemContext(config));
+        const row = await findVisibleItemRow(db, id, viewerId);
+        if (!row) throw notFound();
+        if (row.owner_id !== viewerId && !revalidation) {
+          row.views_count = (await countView(db, row.id)) ?? row.views_count;
+        }
+        return presentItem(db, row, context);
       },
     );
 

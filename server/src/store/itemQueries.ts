@@ -174,14 +174,28 @@ export function findItemRow(
   return (where ? byId.where(where) : byId).executeTakeFirst();
 }
 
-export async function countView(db: Db, id: number): Promise<void> {
-  await runBuiltOnce(db, 'count a view', [id], ([adId = 0]) =>
-    db
-      .updateTable('items')
-      .set((eb) => ({ views_count: eb('views_count', '+', 1) }))
-      .where('id', '=', adId)
-      .compile(),
+/** One more view of the ad; its view count after it, or undefined when there is no such ad. */
+export async function countView(db: Db, id: number): Promise<number | undefined> {
+  const [row] = await runBuiltOnce<{ views_count: number }>(
+    db,
+    'count a view',
+    [id],
+    ([adId = 0]) =>
+      db
+        .updateTable('items')
+        .set((eb) => ({ views_count: eb('views_count', '+', 1) }))
+        .where('id', '=', adId)
+        .returning('views_count')
+        .compile(),
   );
+  return row?.views_count;
+}
+
+export async function viewsOf(db: Db, id: number): Promise<number | undefined> {
+  const [row] = await runBuiltOnce<{ views_count: number }>(db, 'views of', [id], ([adId = 0]) =>
+    db.selectFrom('items').select('views_count').where('id', '=', adId).compile(),
+  );
+  return row?.views_count;
 }
 
 /** One ad by id when the viewer may open it: public, or their own. */

@@ -142,6 +142,7 @@ export interface ChangeCountersTable {
   id: number;
   lists: number | bigint | string;
   answers: number | bigint | string;
+  views: number | bigint | string;
 }
 
 export interface Database {

@@ -135,6 +135,18 @@ describe("the guests' kept list pages", () => {
     expect(find(sold, added)).toBeUndefined();
   });
 
+  it("follow an edit on a guest's view of an ad", async () => {
+    const url = `/api/v1/items/${adId}/`;
+    const before = (await get(url)).json<{ title: string; views_count: number }>();
+    await t.db.updateTable('items').set({ title: 'Edited' }).where('id', '=', adId).execute();
+    const after = (await get(url)).json<{ title: string; views_count: number }>();
+    expect(after.title).toBe('Edited');
+    expect(after.views_count).toBe(before.views_count + 1);
+    await t.db.updateTable('items').set({ status: 'INACTIVE' }).where('id', '=', adId).execute();
+    expect((await get(url)).statusCode).toBe(404);
+    await t.db.updateTable('items').set({ status: 'ACTIVE' }).where('id', '=', adId).execute();
+  });
+
   it('drop an ad the moment its lifetime ends, without any write', async () => {
     const almostOld = await insertAd(t.db, { ownerId: owner });
     // Went live a lifetime ago less two seconds: live now, expired two seconds from now.

@@ -48,6 +48,13 @@ describe('answers keep every field of their builders', () => {
     }
   });
 
+  it("an ad's page, seen by a guest, fresh and then kept", async () => {
+    for (const id of [...ads, ...ads]) {
+      const response = await t.app.inject({ url: `/api/v1/items/${id}/` });
+      expect(response.body).toBe(await built(id, null));
+    }
+  });
+
   it.each([
     ['a guest', {}],
     ['its seller', 'token'],

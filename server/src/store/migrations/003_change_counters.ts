@@ -1,8 +1,9 @@
 import { type Kysely, PostgresAdapter, sql } from 'kysely';
 
-// Two counters raised by the store itself, whichever process or tool writes: "lists" on every
-// write that can change which ads a list holds, "answers" on every write that can change what an
-// ad's record says. Kept counts and answers are checked against them with one small read.
+// Counters raised by the store itself, whichever process or tool writes: "lists" on every write
+// that can change which ads a list holds, "answers" on every write that can change what an ad's
+// record says apart from its view count, "views" on every view counted. Kept counts and answers
+// are checked against them with one small read.
 
 /** Tables and, for updates, the columns that decide a list's members. */
 const LIST_MEMBERS: ReadonlyArray<{ table: string; columns: readonly string[] }> = [
@@ -29,20 +30,41 @@ const LIST_MEMBERS: ReadonlyArray<{ table: string; columns: readonly string[] }>
   { table: 'cities', columns: ['name'] },
 ];
 
-/** Everything an ad's record is made of. */
-const RECORD_PARTS = [
-  'items',
-  'item_photos',
-  'favourites',
-  'users',
-  'categories',
-  'parent_categories',
-  'neighborhoods',
-  'cities',
-  'countries',
+/** Everything an ad's record is made of but its view count; null: every column. */
+const RECORD_PARTS: ReadonlyArray<{ table: string; columns: readonly string[] | null }> = [
+  {
+    table: 'items',
+    columns: [
+      'owner_id',
+      'category_id',
+      'neighborhood_id',
+      'title',
+      'description',
+      'price',
+      'details',
+      'status',
+      'is_featured',
+      'is_trending',
+      'is_paid',
+      'created_at',
+      'modified_at',
+      'published_at',
+    ],
+  },
+  ...[
+    'item_photos',
+    'favourites',
+    'users',
+    'categories',
+    'parent_categories',
+    'neighborhoods',
+    'cities',
+    'countries',
+  ].map((table) => ({ table, columns: null })),
 ];
 
-type Counter = 'lists' | 'answers';
+const COUNTERS = ['lists', 'answers', 'views'] as const;
+type Counter = (typeof COUNTERS)[number];
 
 interface Trigger {
   name: string;
@@ -54,24 +76,30 @@ interface Trigger {
 const raise = (counter: Counter) =>
   `update change_counters set ${counter} = ${counter} + 1 where id = 1`;
 
+const writes = (columns: readonly string[] | null) => [
+  'insert',
+  'delete',
+  columns ? `update of ${columns.join(', ')}` : 'update',
+];
+
 function triggers(): Trigger[] {
-  const lists = LIST_MEMBERS.flatMap(({ table, columns }) =>
-    ['insert', 'delete', `update of ${columns.join(', ')}`].map((event, index) => ({
-      name: `${table}_lists_${index}`,
+  const on = (counter: Counter, table: string, columns: readonly string[] | null) =>
+    writes(columns).map((event, index) => ({
+      name: `${table}_${counter}_${index}`,
       event,
       table,
-      counter: 'lists' as const,
-    })),
-  );
-  const answers = RECORD_PARTS.flatMap((table) =>
-    ['insert', 'delete', 'update'].map((event, index) => ({
-      name: `${table}_answers_${index}`,
-      event,
-      table,
-      counter: 'answers' as const,
-    })),
-  );
-  return [...lists, ...answers];
+      counter,
+    }));
+  return [
+    ...LIST_MEMBERS.flatMap(({ table, columns }) => on('lists', table, columns)),
+    ...RECORD_PARTS.flatMap(({ table, columns }) => on('answers', table, columns)),
+    {
+      name: 'items_views',
+      event: 'update of views_count',
+      table: 'items',
+      counter: 'views' as const,
+    },
+  ];
 }
 
 async function sqliteTriggers(db: Kysely<unknown>): Promise<void> {
@@ -83,7 +111,7 @@ async function sqliteTriggers(db: Kysely<unknown>): Promise<void> {
 }
 
 async function postgresTriggers(db: Kysely<unknown>): Promise<void> {
-  for (const counter of ['lists', 'answers'] as const) {
+  for (const counter of COUNTERS) {
     await sql
       .raw(
         `create function raise_${counter}() returns trigger language plpgsql as $$ begin ${raise(counter)}; return null; end $$`,
@@ -106,8 +134,12 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('id', 'integer', (c) => c.primaryKey())
     .addColumn('lists', 'bigint', (c) => c.notNull())
     .addColumn('answers', 'bigint', (c) => c.notNull())
+    .addColumn('views', 'bigint', (c) => c.notNull())
     .execute();
-  await db.insertInto('change_counters').values({ id: 1, lists: 0, answers: 0 }).execute();
+  await db
+    .insertInto('change_counters')
+    .values({ id: 1, lists: 0, answers: 0, views: 0 })
+    .execute();
   const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
   await (postgres ? postgresTriggers(db) : sqliteTriggers(db));
 }
