@@ -150,13 +150,20 @@ async function measureAll(service, ceiling, adId, headers, label) {
     `${'target'.padEnd(24)}${pad('req/s', 9)}${pad('p50', 7)}${pad('p99', 7)}${pad('errors', 8)}` +
       `${pad('ratio', 8)}${pad('KiB', 9)} enc`,
   );
-  const bare = await load(`${ceiling.base}/`, headers);
-  printRow('bare Fastify (ceiling)', bare, bare.rps, await answerSize(`${ceiling.base}/`, headers));
+  // Other work on the machine moves the ceiling, so it is measured before and after the targets
+  // and the ratios are taken against the mean of the two.
+  const bareSize = await answerSize(`${ceiling.base}/`, headers);
+  const before = await load(`${ceiling.base}/`, headers);
+  const runs = [];
   for (const target of targets(adId)) {
     const url = service.base + target.path;
-    const size = await answerSize(url, headers);
-    printRow(target.name, await load(url, headers), bare.rps, size, target.goal);
+    runs.push({ target, size: await answerSize(url, headers), run: await load(url, headers) });
   }
+  const after = await load(`${ceiling.base}/`, headers);
+  const mean = (before.rps + after.rps) / 2;
+  printRow('bare Fastify, before', before, mean, bareSize);
+  printRow('bare Fastify, after', after, mean, bareSize);
+  for (const { target, size, run } of runs) printRow(target.name, run, mean, size, target.goal);
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-load-'));

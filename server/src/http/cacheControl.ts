@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /**
  * How long an answer may be kept. "reference": the same for everyone and rarely changed, so it is
@@ -19,6 +19,18 @@ const PUBLIC = 'public, no-cache';
 const PRIVATE = 'private, no-store';
 const NEVER = 'no-store';
 
+/** Adds `names` to the answer's Vary, once each whatever their case. */
+function vary(reply: FastifyReply, names: readonly string[]): void {
+  const current = String(reply.getHeader('vary') ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  const missing = names.filter(
+    (name) => !current.some((held) => held.toLowerCase() === name.toLowerCase()),
+  );
+  reply.header('vary', [...current, ...missing].join(', '));
+}
+
 export function cacheControl(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply) => {
     const caching = request.routeOptions.config.caching;
@@ -28,13 +40,14 @@ export function cacheControl(app: FastifyInstance): void {
       reply.header('cache-control', NEVER);
       return;
     }
+    // Small answers go out plain and large ones packed, so a cache keeps them apart either way.
     if (caching === 'reference') {
+      vary(reply, ['accept-encoding']);
       reply.header('cache-control', REFERENCE);
       return;
     }
     // The answer depends on who asks, so shared caches keep the guests' copy apart.
-    const vary = reply.getHeader('vary');
-    reply.header('vary', vary ? `${String(vary)}, Authorization` : 'Authorization');
+    vary(reply, ['accept-encoding', 'authorization']);
     reply.header('cache-control', request.user ? PRIVATE : PUBLIC);
   });
 }

@@ -34,7 +34,6 @@ function packed(kept: Kept, packing: Packing): Buffer {
 
 function send(request: FastifyRequest, reply: FastifyReply, kept: Kept): FastifyReply {
   reply.header('etag', kept.etag).type('application/json; charset=utf-8');
-  reply.header('vary', 'Accept-Encoding');
   const packing = chosenPacking(request.headers['accept-encoding']);
   if (packing === null || kept.body.length < COMPRESS_THRESHOLD) return reply.send(kept.body);
   return reply.header('content-encoding', packing).send(packed(kept, packing));

@@ -105,9 +105,9 @@ describe('Cache-Control', () => {
   ])('%s: %s', async (_kind, url, auth, expected) => {
     const response = await get(url, auth === 'token' ? bearer(token) : {});
     expect(response.headers['cache-control']).toBe(expected);
-    if (expected === 'public, no-cache') {
-      expect(String(response.headers.vary)).toMatch(/authorization/i);
-    }
+    const vary = String(response.headers.vary ?? '').toLowerCase();
+    if (expected.startsWith('public')) expect(vary).toContain('accept-encoding');
+    if (expected === 'public, no-cache') expect(vary).toContain('authorization');
   });
 });
 
