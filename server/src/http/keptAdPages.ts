@@ -33,8 +33,9 @@ export class KeptAdPages {
   constructor(private readonly db: Db) {}
 
   /**
-   * The ad's page with the view count `views` gives (undefined: no such ad any more); the rest
-   * kept while it holds, else `build`'s (undefined: the guest may not see it).
+   * Sends the ad's page with the view count `views` gives (undefined: no such ad any more); the rest
+   * kept while it holds, else `build`'s (undefined: the guest may not see it). False when
+   * nothing was sent.
    */
   async answer(
     reply: FastifyReply,
@@ -42,21 +43,22 @@ export class KeptAdPages {
     context: ItemJsonContext,
     build: () => Promise<FreshAnswer | undefined>,
     views: () => Promise<number | undefined>,
-  ): Promise<FastifyReply | undefined> {
+  ): Promise<boolean> {
     const counters = await readChangeCounters(this.db);
     let kept = this.kept.get(id);
     if (!kept || !windowHolds(kept, counters, context)) {
       const window = await openWindow(this.db, counters, context, false);
       const fresh = await build();
-      if (!fresh) return undefined;
+      if (!fresh) return false;
       const payload = { ...(fresh.payload as object), views_count: VIEWS_STAND_IN };
       kept = { ...window, changesAt: fresh.changesAt, ...cut(reply.serialize(payload) as string) };
       if (this.kept.size >= MAX_KEPT) this.kept.clear();
       this.kept.set(id, kept);
     }
     const count = await views();
-    if (count === undefined) return undefined;
+    if (count === undefined) return false;
     const body = Buffer.concat([kept.before, Buffer.from(String(count)), kept.after]);
-    return reply.header('etag', weakEtag(body)).type('application/json; charset=utf-8').send(body);
+    reply.header('etag', weakEtag(body)).type('application/json; charset=utf-8').send(body);
+    return true;
   }
 }

@@ -32,11 +32,11 @@ function packed(kept: Kept, packing: Packing): Buffer {
   return body;
 }
 
-function send(request: FastifyRequest, reply: FastifyReply, kept: Kept): FastifyReply {
+function send(request: FastifyRequest, reply: FastifyReply, kept: Kept): void {
   reply.header('etag', kept.etag).type('application/json; charset=utf-8');
   const packing = chosenPacking(request.headers['accept-encoding']);
-  if (packing === null || kept.body.length < COMPRESS_THRESHOLD) return reply.send(kept.body);
-  return reply.header('content-encoding', packing).send(packed(kept, packing));
+  if (packing === null || kept.body.length < COMPRESS_THRESHOLD) reply.send(kept.body);
+  else reply.header('content-encoding', packing).send(packed(kept, packing));
 }
 
 export class KeptAnswers {
@@ -44,17 +44,20 @@ export class KeptAnswers {
 
   constructor(private readonly db: Db) {}
 
-  /** The kept answer under `key` while it still holds; else `build`'s, serialised and kept. */
+  /** Sends the kept answer under `key` while it still holds; else `build`'s, serialised and kept. */
   async answer(
     request: FastifyRequest,
     reply: FastifyReply,
     key: string,
     context: ItemJsonContext,
     build: () => Promise<FreshAnswer>,
-  ): Promise<FastifyReply> {
+  ): Promise<void> {
     const counters = await readChangeCounters(this.db);
     const found = this.kept.get(key);
-    if (found && windowHolds(found, counters, context)) return send(request, reply, found);
+    if (found && windowHolds(found, counters, context)) {
+      send(request, reply, found);
+      return;
+    }
     const window = await openWindow(this.db, counters, context, true);
     const fresh = await build();
     const body = Buffer.from(reply.serialize(fresh.payload) as string);
@@ -67,6 +70,6 @@ export class KeptAnswers {
     };
     if (this.kept.size >= MAX_KEPT) this.kept.clear();
     this.kept.set(key, kept);
-    return send(request, reply, kept);
+    send(request, reply, kept);
   }
 }

@@ -137,7 +137,8 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
         };
         // A signed-in viewer's page marks their favourites, so only the guests' one is kept.
         if (viewerId !== null) return (await build()).payload;
-        return guestLists.answer(request, reply, request.url, context, build);
+        await guestLists.answer(request, reply, request.url, context, build);
+        return reply;
       },
     );
 
@@ -223,7 +224,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
             () => (revalidation ? viewsOf(db, id) : countView(db, id)),
           );
           if (!sent) throw notFound();
-          return sent;
+          return reply;
         }
         const row = await findVisibleItemRow(db, id, viewerId);
         if (!row) throw notFound();
