@@ -87,8 +87,9 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   acceptEmptyJson(app);
   if (options.log) logRequests(app);
   allowOrigins(app, config.corsOrigins);
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', (_request, reply, payload, done) => {
     reply.header('x-content-type-options', 'nosniff');
+    done(null, payload);
   });
 
   await app.register(rateLimit, {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /**
  * How long an answer may be kept. "reference": the same for everyone and rarely changed, so it is
@@ -31,23 +31,29 @@ function vary(reply: FastifyReply, names: readonly string[]): void {
   reply.header('vary', [...current, ...missing].join(', '));
 }
 
+function setCacheControl(request: FastifyRequest, reply: FastifyReply): void {
+  const caching = request.routeOptions.config.caching;
+  const readable = request.method === 'GET' || request.method === 'HEAD';
+  const kept = reply.statusCode === 200 || reply.statusCode === 304;
+  if (!caching || !readable || !kept) {
+    reply.header('cache-control', NEVER);
+    return;
+  }
+  // Small answers go out plain and large ones packed, so a cache keeps them apart either way.
+  if (caching === 'reference') {
+    vary(reply, ['accept-encoding']);
+    reply.header('cache-control', REFERENCE);
+    return;
+  }
+  // The answer depends on who asks, so shared caches keep the guests' copy apart.
+  vary(reply, ['accept-encoding', 'authorization']);
+  reply.header('cache-control', request.user ? PRIVATE : PUBLIC);
+}
+
 export function cacheControl(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply) => {
-    const caching = request.routeOptions.config.caching;
-    const readable = request.method === 'GET' || request.method === 'HEAD';
-    const kept = reply.statusCode === 200 || reply.statusCode === 304;
-    if (!caching || !readable || !kept) {
-      reply.header('cache-control', NEVER);
-      return;
-    }
-    // Small answers go out plain and large ones packed, so a cache keeps them apart either way.
-    if (caching === 'reference') {
-      vary(reply, ['accept-encoding']);
-      reply.header('cache-control', REFERENCE);
-      return;
-    }
-    // The answer depends on who asks, so shared caches keep the guests' copy apart.
-    vary(reply, ['accept-encoding', 'authorization']);
-    reply.header('cache-control', request.user ? PRIVATE : PUBLIC);
+  // A callback hook: it runs on every answer, and an async one costs a promise each time.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    setCacheControl(request, reply);
+    done(null, payload);
   });
 }
