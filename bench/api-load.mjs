@@ -1,26 +1,40 @@
-// Load check of the marketplace service: starts it on a temporary data folder with the demo data,
-// on a free loopback port, then runs autocannon against the ad list and a search for ~10 s each.
-// Usage: node bench/api-load.mjs [seconds] [connections]
+// Load check of the marketplace service at scale: fills a fresh store with N generated ads, starts
+// the service on it and, in the same run, a bare Fastify process as the ceiling; then runs
+// autocannon against each target, first without Accept-Encoding, then once more with it.
+// Usage: node bench/api-load.mjs [ads=100000] [seconds=8] [connections=100]
+// DATABASE_URL, when set, is passed to the filler and to the service (a PostgreSQL store).
 import autocannon from 'autocannon';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { get } from 'node:http';
 import { createServer } from 'node:net';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const seconds = Number(process.argv[2] ?? 10);
-const connections = Number(process.argv[3] ?? 10);
+const tsx = join(root, 'node_modules/tsx/dist/cli.mjs');
+const ads = Number(process.argv[2] ?? 100_000);
+const seconds = Number(process.argv[3] ?? 8);
+const connections = Number(process.argv[4] ?? 100);
+const TARGET_SHARE = { items: 0.05, featured: 0.15, one: 0.2 };
+const MAX_TAIL = 3;
 
-const TARGETS = [
-  { name: 'GET items/ (first page, 50 ads)', path: '/api/v1/items/' },
-  { name: 'GET items/ search "iphone"', path: '/api/v1/items/?search=iphone' },
+const targets = (adId) => [
+  { name: 'items/ page 1', path: '/api/v1/items/', goal: TARGET_SHARE.items },
+  { name: 'items/ page 50', path: '/api/v1/items/?page=50' },
   {
-    name: 'GET items/ filter (category, city, prices)',
+    name: 'featured feed',
+    path: '/api/v1/items/?list_type=featured%20',
+    goal: TARGET_SHARE.featured,
+  },
+  { name: 'trending feed', path: '/api/v1/items/?list_type=trending%20' },
+  { name: 'one ad', path: `/api/v1/items/${adId}/`, goal: TARGET_SHARE.one },
+  {
+    name: 'filter cat+city+prices',
     path: '/api/v1/items/?category__name=Cars&neighborhood__city__name=Cairo&min_price=100000&max_price=2000000',
   },
-  { name: 'GET items/ featured feed page 2', path: '/api/v1/items/?list_type=featured%20&page=2' },
+  { name: 'search "iphone"', path: '/api/v1/items/?search=iphone' },
 ];
 
 function freePort() {
@@ -34,19 +48,18 @@ function freePort() {
   });
 }
 
-async function waitUntilUp(base, child) {
+async function waitUntilUp(url, child) {
   const deadline = Date.now() + 300_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
+    if (child.exitCode !== null) throw new Error(`${url} exited with ${child.exitCode}`);
     try {
-      const response = await fetch(`${base}/api/v1/banners/`);
-      if (response.ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {
       // not listening yet
     }
-    await new Promise((done) => setTimeout(done, 500));
+    await new Promise((done) => setTimeout(done, 300));
   }
-  throw new Error('the service did not come up within 5 minutes');
+  throw new Error(`${url} did not come up within 5 minutes`);
 }
 
 function stop(child) {
@@ -57,47 +70,136 @@ function stop(child) {
   });
 }
 
-const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-bench-'));
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const child = spawn(
-  process.execPath,
-  [join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'],
-  {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      SEED: 'demo',
-      MODERATION: 'auto',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
-);
+function storeEnv(dataDir) {
+  const env = { ...process.env, DATA_DIR: dataDir };
+  if (process.env.DATABASE_URL) env.DATABASE_URL = process.env.DATABASE_URL;
+  return env;
+}
 
+async function startService(dataDir) {
+  const port = await freePort();
+  const child = spawn(process.execPath, [tsx, 'server/src/main.ts'], {
+    cwd: root,
+    env: { ...storeEnv(dataDir), PORT: String(port), HOST: '127.0.0.1', SEED: 'none' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const base = `http://127.0.0.1:${port}`;
+  await waitUntilUp(`${base}/api/v1/banners/`, child);
+  return { child, base };
+}
+
+async function startCeiling() {
+  const port = await freePort();
+  const child = spawn(
+    process.execPath,
+    [join(root, 'bench/ceiling/bareFastify.mjs'), String(port)],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  const base = `http://127.0.0.1:${port}`;
+  await waitUntilUp(`${base}/`, child);
+  return { child, base };
+}
+
+async function load(url, headers) {
+  const result = await autocannon({ url, connections, duration: seconds, headers });
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    failed: result.errors + result.timeouts + result.non2xx,
+    total: result.requests.total,
+  };
+}
+
+// Bytes on the wire: node:http leaves a compressed body as it came.
+function answerSize(url, headers) {
+  return new Promise((done, fail) => {
+    get(url, { headers }, (response) => {
+      let bytes = 0;
+      response.on('data', (chunk) => (bytes += chunk.length));
+      response.on('end', () =>
+        done({ bytes, encoding: response.headers['content-encoding'] ?? '-' }),
+      );
+    }).on('error', fail);
+  });
+}
+
+const pad = (value, width) => String(value).padStart(width);
+
+function printRow(name, run, ceiling, size, goal) {
+  const share = run.rps / ceiling;
+  const tail = run.p50 > 0 ? run.p99 / run.p50 : run.p99 > 0 ? Infinity : 1;
+  const verdicts = [];
+  if (goal !== undefined)
+    verdicts.push(share >= goal ? `share ok (>= ${goal * 100}%)` : `share LOW (< ${goal * 100}%)`);
+  if (goal !== undefined) verdicts.push(tail <= MAX_TAIL ? 'tail ok' : 'tail LONG');
+  if (run.failed > 0) verdicts.push('ERRORS');
+  console.log(
+    `${name.padEnd(24)}${pad(run.rps.toFixed(0), 9)}${pad(run.p50, 7)}${pad(run.p99, 7)}` +
+      `${pad(run.failed, 8)}${pad(`${(share * 100).toFixed(1)}%`, 8)}` +
+      `${pad((size.bytes / 1024).toFixed(1), 9)} ${size.encoding.padEnd(5)} ${verdicts.join(', ')}`,
+  );
+}
+
+async function measureAll(service, ceiling, adId, headers, label) {
+  console.log(`\n${label}`);
+  console.log(
+    `${'target'.padEnd(24)}${pad('req/s', 9)}${pad('p50', 7)}${pad('p99', 7)}${pad('errors', 8)}` +
+      `${pad('ratio', 8)}${pad('KiB', 9)} enc`,
+  );
+  // Other work on the machine moves the ceiling, so it is measured before and after the targets
+  // and the ratios are taken against the mean of the two.
+  const bareSize = await answerSize(`${ceiling.base}/`, headers);
+  const before = await load(`${ceiling.base}/`, headers);
+  const runs = [];
+  for (const target of targets(adId)) {
+    const url = service.base + target.path;
+    runs.push({ target, size: await answerSize(url, headers), run: await load(url, headers) });
+  }
+  const after = await load(`${ceiling.base}/`, headers);
+  const mean = (before.rps + after.rps) / 2;
+  printRow('bare Fastify, before', before, mean, bareSize);
+  printRow('bare Fastify, after', after, mean, bareSize);
+  for (const { target, size, run } of runs) printRow(target.name, run, mean, size, target.goal);
+}
+
+const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-load-'));
+const running = [];
 try {
-  const startedAt = Date.now();
-  await waitUntilUp(base, child);
   const cpu = cpus();
   console.log(
     `machine: ${cpu.length} x ${cpu[0]?.model ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, node ${process.version}, ${process.platform}`,
   );
+  const store = process.env.DATABASE_URL ? 'PostgreSQL (DATABASE_URL)' : 'SQLite';
+  const filling = Date.now();
+  execFileSync(process.execPath, [tsx, 'bench/catalogue/fillCatalogue.ts', dataDir, String(ads)], {
+    cwd: root,
+    env: storeEnv(dataDir),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  console.log(`${store}: ${ads} generated ads in ${((Date.now() - filling) / 1000).toFixed(1)} s`);
+  const service = await startService(dataDir);
+  running.push(service.child);
+  const ceiling = await startCeiling();
+  running.push(ceiling.child);
+  const firstPage = await (await fetch(`${service.base}/api/v1/items/`)).json();
+  const adId = firstPage.results[0]?.id;
+  if (adId === undefined) throw new Error('the generated store lists no ads');
   console.log(
-    `service up with demo data in ${((Date.now() - startedAt) / 1000).toFixed(1)} s; ${connections} connections, ${seconds} s per target\n`,
+    `${firstPage.count} live ads; ${connections} connections, ${seconds} s per target; latency in ms`,
   );
-  for (const target of TARGETS) {
-    const sample = await fetch(base + target.path);
-    const bytes = (await sample.arrayBuffer()).byteLength;
-    const result = await autocannon({ url: base + target.path, connections, duration: seconds });
-    const failed = result.errors + result.timeouts + result.non2xx;
-    console.log(
-      `${target.name}\n  ${result.requests.average.toFixed(0)} req/s, latency p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms, ` +
-        `${(bytes / 1024).toFixed(1)} KiB per answer, ${result.requests.total} requests, ${failed} failed\n`,
-    );
-  }
+  await measureAll(service, ceiling, adId, {}, 'Without Accept-Encoding');
+  await measureAll(
+    service,
+    ceiling,
+    adId,
+    { 'accept-encoding': 'br, gzip' },
+    'With Accept-Encoding: br, gzip',
+  );
 } finally {
-  await stop(child);
+  for (const child of running) await stop(child);
   rmSync(dataDir, { recursive: true, force: true });
 }

@@ -1,3 +1,5 @@
+import compress from '@fastify/compress';
+import etag from '@fastify/etag';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -5,11 +7,14 @@ import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { constants } from 'node:zlib';
 import { makeAuth } from './auth/authHook';
 import { TokenService } from './auth/tokens';
 import type { Config } from './config';
 import { recordMethods } from './http/allowedMethods';
 import { answerClientError } from './http/clientErrors';
+import { cacheControl } from './http/cacheControl';
+import { BROTLI_QUALITY, COMPRESS_THRESHOLD, GZIP_LEVEL } from './http/compression';
 import { allowOrigins } from './http/cors';
 import { errorHandler } from './http/errorHandler';
 import { acceptEmptyJson } from './http/jsonBodies';
@@ -55,6 +60,9 @@ const API_PREFIX = '/api/v1';
 async function registerApi(app: FastifyInstance, services: Services): Promise<void> {
   await app.register(
     async (api) => {
+      // Weak, so one validator holds for the plain and the compressed forms of an answer.
+      await api.register(etag, { weak: true });
+      cacheControl(api);
       for (const routes of [
         itemRoutes,
         categoryRoutes,
@@ -104,8 +112,9 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.removeContentTypeParser('text/plain');
   if (options.log) logRequests(app);
   allowOrigins(app, config.corsOrigins);
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', (_request, reply, payload, done) => {
     reply.header('x-content-type-options', 'nosniff');
+    done(null, payload);
   });
 
   await app.register(rateLimit, {
@@ -116,6 +125,12 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     }),
   });
   await app.register(multipart, { limits: UPLOAD_LIMITS });
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: COMPRESS_THRESHOLD,
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
+    zlibOptions: { level: GZIP_LEVEL },
+  });
 
   const media = new MediaFiles(config.dataDir);
   await media.ensureFolders();

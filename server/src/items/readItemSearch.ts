@@ -12,6 +12,7 @@ import {
   priceAtLeast,
   priceAtMost,
 } from '../store/itemConditions';
+import type { CountKey } from '../store/itemCounts';
 import type { ItemOrdering } from '../store/itemOrdering';
 import type { AdIds, ItemCondition } from '../store/itemQueries';
 import type { StoreDialect } from '../store/storeDialect';
@@ -83,7 +84,13 @@ export function readItemSearch(
   query: ItemListQuery,
   liveCutoff: string,
   dialect: StoreDialect,
-): { where: ItemCondition; among?: AdIds; page: PageRequest; ordering: ItemOrdering } {
+): {
+  where: ItemCondition;
+  among?: AdIds;
+  page: PageRequest;
+  ordering: ItemOrdering;
+  countKey: CountKey;
+} {
   const errors = new FieldErrors();
   const conditions: ItemCondition[] = [isLive(liveCutoff)];
   const listType = readListType(errors, query.list_type);
@@ -104,10 +111,22 @@ export function readItemSearch(
   if (listType) conditions.push(onList(listType), hasPhotos);
 
   const page = readPage(query, listType ? { fixed: FEED_PAGE_SIZE } : LIST_PAGE_SIZE);
+  // Exactly the values the conditions above were built from.
+  const key = JSON.stringify([
+    'items',
+    search,
+    category,
+    city,
+    neighborhood,
+    minPrice,
+    maxPrice,
+    listType,
+  ]);
   return {
     where: allOf(conditions),
     among: search ? adsMatching(search, dialect) : undefined,
     page,
     ordering,
+    countKey: { key, liveCutoff },
   };
 }

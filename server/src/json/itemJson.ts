@@ -1,7 +1,7 @@
 import { mediaUrl } from '../media/mediaAreas';
 import type { ItemRow, PhotoRow } from '../store/itemQueries';
 import { categoryJson, neighborhoodJson } from './referenceJson';
-import { relativeTime } from './relativeTime';
+import { relativeTime, relativeTimeChangesAt } from './relativeTime';
 
 export interface ItemJsonContext {
   now: Date;
@@ -35,6 +35,13 @@ export function galleryJson(photo: PhotoRow) {
     modified: photo.created_at,
   };
 }
+
+/** When (epoch ms) the first of these ads' age texts reads differently than at `now`. */
+export const ageTextsChangeAt = (
+  rows: readonly Pick<ItemRow, 'published_at' | 'created_at'>[],
+  now: Date,
+): number =>
+  Math.min(...rows.map((row) => relativeTimeChangesAt(row.published_at ?? row.created_at, now)));
 
 /** One ad as the app reads it. The seller shows only what a buyer needs to get in touch. */
 export function itemJson(row: ItemRow, photos: readonly PhotoRow[], context: ItemJsonContext) {

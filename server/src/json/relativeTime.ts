@@ -32,3 +32,18 @@ export function relativeTime(isoTime: string, now: Date): { en: string; ar: stri
     ar: arabicCount(count, unit.ar),
   };
 }
+
+/** The first moment (epoch ms) at which `relativeTime(isoTime, ·)` reads differently than at `now`. */
+export function relativeTimeChangesAt(isoTime: string, now: Date): number {
+  const start = Date.parse(isoTime);
+  const elapsed = Math.max(0, (now.getTime() - start) / 1000);
+  const index = UNITS.findIndex((candidate) => elapsed >= candidate.seconds);
+  // Units run from the longest down: the ones before the current unit start later.
+  const nextUnit = index === -1 ? UNITS.at(-1) : UNITS[index - 1];
+  const current = UNITS[index];
+  const nextCount = current
+    ? (Math.floor(elapsed / current.seconds) + 1) * current.seconds
+    : Infinity;
+  const nextUnitStart = nextUnit ? nextUnit.seconds : Infinity;
+  return start + Math.min(nextCount, nextUnitStart) * 1000;
+}

@@ -3,18 +3,22 @@ import { fullList } from '../http/pagination';
 import { mediaUrl } from '../media/mediaAreas';
 import type { Services } from '../services';
 import { listBanners } from '../store/referenceQueries';
+import { answers, bannerSchema, listSchema } from '../json/answerSchemas';
 
 export function bannerRoutes({ db }: Services): FastifyPluginAsync {
   return async (app) => {
-    app.get('/banners/', async () =>
-      fullList(
-        (await listBanners(db)).map((row) => ({
-          id: row.id,
-          banner: mediaUrl('banners', row.file_name),
-          title: row.title,
-          title_ar: row.title_ar,
-        })),
-      ),
+    app.get(
+      '/banners/',
+      { schema: { response: answers(listSchema(bannerSchema)) }, config: { caching: 'reference' } },
+      async () =>
+        fullList(
+          (await listBanners(db)).map((row) => ({
+            id: row.id,
+            banner: mediaUrl('banners', row.file_name),
+            title: row.title,
+            title_ar: row.title_ar,
+          })),
+        ),
     );
   };
 }

@@ -4,6 +4,7 @@ import { readQueryId } from '../http/readQueryId';
 import { categoryJson, parentCategoryJson } from '../json/referenceJson';
 import type { Services } from '../services';
 import { listParentCategories, listSubCategories } from '../store/referenceQueries';
+import { answers, categorySchema, listSchema, parentCategorySchema } from '../json/answerSchemas';
 
 const subCategoryQuery = {
   type: 'object',
@@ -12,13 +13,21 @@ const subCategoryQuery = {
 
 export function categoryRoutes({ db }: Services): FastifyPluginAsync {
   return async (app) => {
-    app.get('/categories/parent-categories/', async () =>
-      fullList((await listParentCategories(db)).map(parentCategoryJson)),
+    app.get(
+      '/categories/parent-categories/',
+      {
+        schema: { response: answers(listSchema(parentCategorySchema)) },
+        config: { caching: 'reference' },
+      },
+      async () => fullList((await listParentCategories(db)).map(parentCategoryJson)),
     );
 
     app.get<{ Querystring: { parent_category__id?: string } }>(
       '/categories/categories/',
-      { schema: { querystring: subCategoryQuery } },
+      {
+        schema: { querystring: subCategoryQuery, response: answers(listSchema(categorySchema)) },
+        config: { caching: 'reference' },
+      },
       async (request) => {
         const parentId = readQueryId('parent_category__id', request.query.parent_category__id);
         const rows = await listSubCategories(db, parentId);

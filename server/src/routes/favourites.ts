@@ -8,8 +8,9 @@ import { presentItems } from '../items/presentItems';
 import { LIST_PAGE_SIZE } from '../items/readItemSearch';
 import { itemContext, type Services } from '../services';
 import { allOf, favouredBy, visibleTo } from '../store/itemConditions';
-import { findItemRow, queryItems } from '../store/itemQueries';
+import { findVisibleItemRow, queryItems } from '../store/itemQueries';
 import { addFavourite, removeFavourite } from '../store/favouriteQueries';
+import { answers, itemSchema, listSchema, messageSchema } from '../json/answerSchemas';
 
 const idParams = {
   type: 'object',
@@ -31,7 +32,7 @@ export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAs
 
     app.get<{ Querystring: { page?: string; page_size?: string } }>(
       '/users/favorite-items/',
-      { schema: { querystring: pageQuery } },
+      { schema: { querystring: pageQuery, response: answers(listSchema(itemSchema)) } },
       async (request) => {
         const userId = signedInUser(request).id;
         const context = itemContext(config);
@@ -48,10 +49,10 @@ export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAs
 
     app.post<{ Params: { id: string } }>(
       '/users/favorites/add/:id/',
-      { schema: { params: idParams } },
+      { schema: { params: idParams, response: answers(messageSchema) } },
       async (request) => {
         const userId = signedInUser(request).id;
-        const item = await findItemRow(db, readId(request.params.id), userId, visibleTo(userId));
+        const item = await findVisibleItemRow(db, readId(request.params.id), userId);
         if (!item) throw notFound();
         const added = await addFavourite(db, userId, item.id);
         return { message: added ? FAVOURITE_ADDED : FAVOURITE_ALREADY };
@@ -62,7 +63,7 @@ export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAs
     // reloads, so an ad that was not (or no longer) a favourite still gets one.
     app.delete<{ Params: { id: string } }>(
       '/users/favorites/remove/:id/',
-      { schema: { params: idParams } },
+      { schema: { params: idParams, response: answers(messageSchema) } },
       async (request) => {
         await removeFavourite(db, signedInUser(request).id, readId(request.params.id));
         return { message: FAVOURITE_REMOVED };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { FieldErrors } from '../http/httpErrors';
 import { BLANK, maxLength } from '../http/messages';
 import type { Services } from '../services';
+import { answers, feedbackAnswerSchema } from '../json/answerSchemas';
 
 const LABEL_MAX = 50;
 const COMMENT_MAX = 2000;
@@ -28,7 +29,7 @@ export function feedbackRoutes({ db, auth, config }: Services): FastifyPluginAsy
     app.post<{ Body: { label: string; comment: string } }>(
       '/feedback/create/',
       {
-        schema: { body: feedbackSchema },
+        schema: { body: feedbackSchema, response: answers(feedbackAnswerSchema, 201) },
         preHandler: auth.optionalUser,
         config: { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } },
       },

@@ -17,6 +17,7 @@ import {
   freeNumbers,
   numberOf,
 } from '../store/contestQueries';
+import { answers, claimedSchema, slotsSchema } from '../json/answerSchemas';
 
 const REFUSALS: Record<Exclude<ClaimOutcome, 'assigned'>, string> = {
   'already-yours': NUMBER_ALREADY_YOURS,
@@ -41,18 +42,25 @@ export function gamificationRoutes({ db, auth }: Services): FastifyPluginAsync {
   return async (app) => {
     // The app reads "message" before anything else, so it is sent only for an exhausted pool
     // that the user holds no number of.
-    app.get('/gamification/slots/', { preHandler: auth.optionalUser }, async (request) => {
-      const contestId = await openContest();
-      const remaining = await freeNumbers(db, contestId);
-      const mine = request.user ? await numberOf(db, contestId, request.user.id) : undefined;
-      if (mine !== undefined) return { remaining_numbers: remaining, my_number: mine };
-      if (remaining.length === 0) return { message: NO_MORE_NUMBERS };
-      return { remaining_numbers: remaining };
-    });
+    app.get(
+      '/gamification/slots/',
+      { schema: { response: answers(slotsSchema) }, preHandler: auth.optionalUser },
+      async (request) => {
+        const contestId = await openContest();
+        const remaining = await freeNumbers(db, contestId);
+        const mine = request.user ? await numberOf(db, contestId, request.user.id) : undefined;
+        if (mine !== undefined) return { remaining_numbers: remaining, my_number: mine };
+        if (remaining.length === 0) return { message: NO_MORE_NUMBERS };
+        return { remaining_numbers: remaining };
+      },
+    );
 
     app.post<{ Body: { number: number } }>(
       '/gamification/slots/',
-      { schema: { body: claimSchema }, preHandler: auth.requireUser },
+      {
+        schema: { body: claimSchema, response: answers(claimedSchema) },
+        preHandler: auth.requireUser,
+      },
       async (request) => {
         const contestId = await openContest();
         const outcome = await claimNumber(

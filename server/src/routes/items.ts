@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, forbidden, notFound } from '../http/httpErrors';
+import { KeptAdPages } from '../http/keptAdPages';
+import { KeptAnswers } from '../http/keptAnswers';
 import { notAChoice } from '../http/messages';
 import { listEnvelope, readPage } from '../http/pagination';
 import { readId } from '../http/readId';
@@ -9,14 +11,23 @@ import { readItemUpload } from '../items/readItemUpload';
 import { type ItemListQuery, itemListQuerySchema, readItemSearch } from '../items/readItemSearch';
 import { type ItemChanges, validateItemFields } from '../items/validateItemFields';
 import { itemContext, type Services } from '../services';
-import { allOf, inSubCategory, isLive, isNot, visibleTo } from '../store/itemConditions';
-import { countView, findItemRow, queryItems } from '../store/itemQueries';
+import { allOf, inSubCategory, isLive, isNot } from '../store/itemConditions';
+import {
+  countView,
+  findItemRow,
+  findVisibleItemRow,
+  queryItems,
+  viewsOf,
+} from '../store/itemQueries';
 import { insertItem, itemOwnerAndStatus, updateOwnItem } from '../store/itemWrites';
 import type { Db } from '../store/openStore';
 import type { NewItem, StoredStatus } from '../store/schema';
 import { storeDialect } from '../store/storeDialect';
+import { answers, itemSchema, listSchema } from '../json/answerSchemas';
+import { ageTextsChangeAt } from '../json/itemJson';
 
 const SIMILAR_LIMIT = 10;
+const itemList = answers(listSchema(itemSchema));
 
 /** The statuses an owner may set: sold here, sold elsewhere, or hidden. */
 const OWNER_STATUSES: readonly StoredStatus[] = ['SOLD', 'SOLD_BY_ANOTHER_APP', 'INACTIVE'];
@@ -91,6 +102,9 @@ function newItem(ownerId: number, changes: ItemChanges, services: Services): New
 export function itemRoutes(services: Services): FastifyPluginAsync {
   const { db, auth, media, config } = services;
 
+  const guestLists = new KeptAnswers(db);
+  const guestAds = new KeptAdPages(db);
+
   async function itemJsonFor(store: Db, id: number, viewerId: number | null) {
     const row = await findItemRow(store, id, viewerId);
     if (!row) throw notFound();
@@ -100,57 +114,75 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
   return async (app) => {
     app.get<{ Querystring: ItemListQuery }>(
       '/items/',
-      { schema: { querystring: itemListQuerySchema }, preHandler: auth.optionalUser },
-      async (request) => {
+      {
+        schema: { querystring: itemListQuerySchema, response: itemList },
+        preHandler: auth.optionalUser,
+        config: { caching: 'public' },
+      },
+      async (request, reply) => {
         const context = itemContext(config);
-        const { where, among, page, ordering } = readItemSearch(
+        const { where, among, page, ordering, countKey } = readItemSearch(
           request.query,
           context.liveCutoff,
           storeDialect(db),
         );
         const viewerId = viewerOf(request);
-        const { count, rows } = await queryItems(db, {
-          where,
-          among,
-          viewerId,
-          page,
-          order: 'published',
-          ordering,
-        });
-        return listEnvelope(request, page, count, await presentItems(db, rows, context));
+        const build = async () => {
+          const { count, rows } = await queryItems(db, {
+            where,
+            among,
+            viewerId,
+            page,
+            order: 'published',
+            ordering,
+            countKey,
+          });
+          const results = await presentItems(db, rows, context);
+          return {
+            payload: listEnvelope(request, page, count, results),
+            changesAt: ageTextsChangeAt(rows, context.now),
+          };
+        };
+        // A signed-in viewer's page marks their favourites, so only the guests' one is kept.
+        if (viewerId !== null) return (await build()).payload;
+        await guestLists.answer(request, reply, request.url, context, build);
+        return reply;
       },
     );
 
-    app.post('/items/', { preHandler: auth.requireUser }, async (request, reply) => {
-      const ownerId = signedInUser(request).id;
-      const upload = await readItemUpload(request);
-      const changes = await validateItemFields(db, upload.input, upload.errors, 'create');
-      upload.errors.throwIfAny();
-      const saved = [];
-      try {
-        for (const photo of upload.photos) saved.push(await media.savePhoto('items', photo));
-        const id = await insertItem(db, newItem(ownerId, changes, services), saved);
-        return reply.code(201).send(await itemJsonFor(db, id, ownerId));
-      } catch (error) {
-        await media.remove(
-          'items',
-          saved.flatMap((photo) => [photo.fileName, photo.thumbName]),
-        );
-        throw error;
-      }
-    });
+    app.post(
+      '/items/',
+      { schema: { response: answers(itemSchema, 201) }, preHandler: auth.requireUser },
+      async (request, reply) => {
+        const ownerId = signedInUser(request).id;
+        const upload = await readItemUpload(request);
+        const changes = await validateItemFields(db, upload.input, upload.errors, 'create');
+        upload.errors.throwIfAny();
+        const saved = [];
+        try {
+          for (const photo of upload.photos) saved.push(await media.savePhoto('items', photo));
+          const id = await insertItem(db, newItem(ownerId, changes, services), saved);
+          return reply.code(201).send(await itemJsonFor(db, id, ownerId));
+        } catch (error) {
+          await media.remove(
+            'items',
+            saved.flatMap((photo) => [photo.fileName, photo.thumbName]),
+          );
+          throw error;
+        }
+      },
+    );
 
     app.get<{ Params: { id: string } }>(
       '/items/similar/:id',
-      { schema: { params: idParams }, preHandler: auth.optionalUser },
+      {
+        schema: { params: idParams, response: itemList },
+        preHandler: auth.optionalUser,
+        config: { caching: 'public' },
+      },
       async (request) => {
         const viewerId = viewerOf(request);
-        const item = await findItemRow(
-          db,
-          readId(request.params.id),
-          viewerId,
-          visibleTo(viewerId),
-        );
+        const item = await findVisibleItemRow(db, readId(request.params.id), viewerId);
         if (!item) throw notFound();
         const context = itemContext(config);
         const page = readPage({}, { fixed: SIMILAR_LIMIT });
@@ -163,6 +195,10 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
           viewerId,
           page,
           order: 'published',
+          countKey: {
+            key: JSON.stringify(['similar', item.category_id, item.id]),
+            liveCutoff: context.liveCutoff,
+          },
         });
         return listEnvelope(request, page, count, await presentItems(db, rows, context));
       },
@@ -170,23 +206,49 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
 
     app.get<{ Params: { id: string } }>(
       '/items/:id/',
-      { schema: { params: idParams }, preHandler: auth.optionalUser },
-      async (request) => {
+      {
+        schema: { params: idParams, response: answers(itemSchema) },
+        preHandler: auth.optionalUser,
+        config: { caching: 'public' },
+      },
+      async (request, reply) => {
+        const id = readId(request.params.id);
         const viewerId = viewerOf(request);
-        const row = await findItemRow(db, readId(request.params.id), viewerId, visibleTo(viewerId));
-        if (!row) throw notFound();
-        // A seller looking at their own ad is not a view.
-        if (row.owner_id !== viewerId) {
-          await countView(db, row.id);
-          row.views_count += 1;
+        const context = itemContext(config);
+        // A seller looking at their own ad is not a view, nor is checking whether a copy the
+        // client already holds is still current.
+        const revalidation = request.headers['if-none-match'] !== undefined;
+        if (viewerId === null) {
+          const sent = await guestAds.answer(
+            reply,
+            id,
+            context,
+            async () => {
+              const row = await findVisibleItemRow(db, id, null);
+              if (!row) return undefined;
+              const payload = await presentItem(db, row, context);
+              return { payload, changesAt: ageTextsChangeAt([row], context.now) };
+            },
+            () => (revalidation ? viewsOf(db, id) : countView(db, id)),
+          );
+          if (!sent) throw notFound();
+          return reply;
         }
-        return presentItem(db, row, itemContext(config));
+        const row = await findVisibleItemRow(db, id, viewerId);
+        if (!row) throw notFound();
+        if (row.owner_id !== viewerId && !revalidation) {
+          row.views_count = (await countView(db, row.id)) ?? row.views_count;
+        }
+        return presentItem(db, row, context);
       },
     );
 
     app.put<{ Params: { id: string }; Body: UpdateBody }>(
       '/items/:id/update/',
-      { schema: { params: idParams, body: updateBodySchema }, preHandler: auth.requireUser },
+      {
+        schema: { params: idParams, body: updateBodySchema, response: answers(itemSchema) },
+        preHandler: auth.requireUser,
+      },
       async (request) => {
         const id = readId(request.params.id);
         const userId = signedInUser(request).id;

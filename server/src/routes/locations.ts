@@ -4,6 +4,7 @@ import { readQueryId } from '../http/readQueryId';
 import { cityJson, neighborhoodJson } from '../json/referenceJson';
 import type { Services } from '../services';
 import { listCities, listNeighborhoods } from '../store/referenceQueries';
+import { answers, citySchema, listSchema, neighborhoodSchema } from '../json/answerSchemas';
 
 const neighborhoodQuery = {
   type: 'object',
@@ -26,13 +27,21 @@ const countryOf = (row: CountryColumns) => ({
 
 export function locationRoutes({ db }: Services): FastifyPluginAsync {
   return async (app) => {
-    app.get('/locations/cities/', async () =>
-      fullList((await listCities(db)).map((row) => cityJson(row, countryOf(row)))),
+    app.get(
+      '/locations/cities/',
+      { schema: { response: answers(listSchema(citySchema)) }, config: { caching: 'reference' } },
+      async () => fullList((await listCities(db)).map((row) => cityJson(row, countryOf(row)))),
     );
 
     app.get<{ Querystring: { city__id?: string } }>(
       '/locations/neighborhoods/',
-      { schema: { querystring: neighborhoodQuery } },
+      {
+        schema: {
+          querystring: neighborhoodQuery,
+          response: answers(listSchema(neighborhoodSchema)),
+        },
+        config: { caching: 'reference' },
+      },
       async (request) => {
         const rows = await listNeighborhoods(db, readQueryId('city__id', request.query.city__id));
         return fullList(

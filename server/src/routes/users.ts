@@ -29,6 +29,14 @@ import {
   findUserByPhone,
   replacePasswordHash,
 } from '../store/userQueries';
+import {
+  accountSchema,
+  answers,
+  itemSchema,
+  listSchema,
+  messageSchema,
+  sessionSchema,
+} from '../json/answerSchemas';
 
 const text = (max: number) => ({ type: 'string', maxLength: max });
 const nullableText = (max: number) => ({ type: ['string', 'null'], maxLength: max });
@@ -101,7 +109,10 @@ export function userRoutes(services: Services): FastifyPluginAsync {
   return async (app) => {
     app.post<{ Body: { phone: string; password: string; referral_code?: string | null } }>(
       '/users/signup/',
-      { schema: { body: credentialsSchema }, config: limited },
+      {
+        schema: { body: credentialsSchema, response: answers(sessionSchema, 201) },
+        config: limited,
+      },
       async (request, reply) => {
         const { phone, password, referral_code } = request.body;
         const id = await createAccount(db, { phone, password, referralCode: referral_code ?? '' });
@@ -113,7 +124,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
 
     app.post<{ Body: { phone: string; password: string } }>(
       '/users/login/',
-      { schema: { body: credentialsSchema }, config: limited },
+      { schema: { body: credentialsSchema, response: answers(sessionSchema) }, config: limited },
       async (request) => {
         const { phone, password } = request.body;
         requireFilled(new FieldErrors(), { phone: phone.trim(), password });
@@ -128,13 +139,18 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.get('/users/profile/', { preHandler: auth.requireUser }, async (request) =>
-      profileJson(await signedInAccount(request)),
+    app.get(
+      '/users/profile/',
+      { schema: { response: answers(accountSchema) }, preHandler: auth.requireUser },
+      async (request) => profileJson(await signedInAccount(request)),
     );
 
     app.patch<{ Body: ProfileBody }>(
       '/users/profile/',
-      { schema: { body: profileSchema }, preHandler: auth.requireUser },
+      {
+        schema: { body: profileSchema, response: answers(accountSchema) },
+        preHandler: auth.requireUser,
+      },
       async (request) => {
         const user = await signedInAccount(request);
         await saveProfile(db, user.id, request.body);
@@ -144,7 +160,11 @@ export function userRoutes(services: Services): FastifyPluginAsync {
 
     app.post<{ Body: { old_password: string; new_password: string } }>(
       '/users/change-password/',
-      { schema: { body: changePasswordSchema }, preHandler: auth.requireUser, config: limited },
+      {
+        schema: { body: changePasswordSchema, response: answers(messageSchema) },
+        preHandler: auth.requireUser,
+        config: limited,
+      },
       async (request) => {
         const user = await signedInAccount(request);
         const { old_password, new_password } = request.body;
@@ -164,7 +184,11 @@ export function userRoutes(services: Services): FastifyPluginAsync {
 
     app.post<{ Body: { password: string } }>(
       '/users/deactivate/',
-      { schema: { body: deactivateSchema }, preHandler: auth.requireUser, config: limited },
+      {
+        schema: { body: deactivateSchema, response: answers(messageSchema) },
+        preHandler: auth.requireUser,
+        config: limited,
+      },
       async (request) => {
         const user = await signedInAccount(request);
         requireFilled(new FieldErrors(), { password: request.body.password });
@@ -184,6 +208,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
             type: 'object',
             properties: { status: text(40), page: text(20), page_size: text(20) },
           },
+          response: answers(listSchema(itemSchema)),
         },
         preHandler: auth.requireUser,
       },

@@ -5,6 +5,9 @@ import {
   sql,
   type SqlBool,
 } from 'kysely';
+import { runBuiltOnce } from './builtOnce';
+import { type CountKey, keptCount } from './itemCounts';
+import { visibleTo } from './itemConditions';
 import { type ItemOrdering, newestCreated, newestPublished, orderKeys } from './itemOrdering';
 import type { Db } from './openStore';
 import type {
@@ -72,7 +75,6 @@ function selectItemRows(db: Db, viewerId: number | null, from: Joined = joinedIt
     'i.is_trending',
     'i.views_count',
     'i.created_at',
-    'i.modified_at',
     'i.published_at',
     'i.owner_id',
     'i.neighborhood_id',
@@ -128,13 +130,16 @@ export async function photosOf(
 ): Promise<Map<number, PhotoRow[]>> {
   const byItem = new Map<number, PhotoRow[]>();
   if (itemIds.length === 0) return byItem;
-  const rows = await db
-    .selectFrom('item_photos')
-    .select(['id', 'item_id', 'file_name', 'thumb_name', 'created_at'])
-    .where('item_id', 'in', itemIds)
-    .orderBy('item_id')
-    .orderBy('position')
-    .execute();
+  // One query shape per number of ads, so a page of 50 or a single ad is built once.
+  const rows = await runBuiltOnce<PhotoRow>(db, `photos of ${itemIds.length}`, itemIds, (ids) =>
+    db
+      .selectFrom('item_photos')
+      .select(['id', 'item_id', 'file_name', 'thumb_name', 'created_at'])
+      .where('item_id', 'in', ids)
+      .orderBy('item_id')
+      .orderBy('position')
+      .compile(),
+  );
   for (const row of rows) {
     const list = byItem.get(row.item_id);
     if (list) list.push(row);
@@ -153,6 +158,16 @@ export interface ItemQuery {
   among?: AdIds;
   /** Another order than newest first, when the caller asks for one. */
   ordering?: ItemOrdering;
+  /** Public lists name themselves, so their count is kept between requests. */
+  countKey?: CountKey;
+}
+
+async function countItems(db: Db, where: ItemCondition): Promise<number> {
+  const counted = await joinedItems(db)
+    .where(where)
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .executeTakeFirstOrThrow();
+  return Number(counted.count);
 }
 
 /** The query's order, then the id, on any selection of joined ads. */
@@ -172,10 +187,8 @@ async function queryAllItems(
   db: Db,
   query: ItemQuery,
 ): Promise<{ count: number; rows: ItemRow[] }> {
-  const counted = await joinedItems(db)
-    .where(query.where)
-    .select((eb) => eb.fn.countAll<number>().as('count'))
-    .executeTakeFirstOrThrow();
+  const countNow = () => countItems(db, query.where);
+  const count = await (query.countKey ? keptCount(db, query.countKey, countNow) : countNow());
   const rows = await selectItemRows(
     db,
     query.viewerId,
@@ -184,7 +197,7 @@ async function queryAllItems(
     .limit(query.page.limit)
     .offset(query.page.offset)
     .execute();
-  return { count: counted.count, rows };
+  return { count, rows };
 }
 
 // A set of ids is ordered whole in one pass, which gives the count as well; only the page's
@@ -224,10 +237,43 @@ export function findItemRow(
   return (where ? byId.where(where) : byId).executeTakeFirst();
 }
 
-export async function countView(db: Db, id: number): Promise<void> {
-  await db
-    .updateTable('items')
-    .set((eb) => ({ views_count: eb('views_count', '+', 1) }))
-    .where('id', '=', id)
-    .execute();
+/** One more view of the ad; its view count after it, or undefined when there is no such ad. */
+export async function countView(db: Db, id: number): Promise<number | undefined> {
+  const [row] = await runBuiltOnce<{ views_count: number }>(
+    db,
+    'count a view',
+    [id],
+    ([adId = 0]) =>
+      db
+        .updateTable('items')
+        .set((eb) => ({ views_count: eb('views_count', '+', 1) }))
+        .where('id', '=', adId)
+        .returning('views_count')
+        .compile(),
+  );
+  return row?.views_count;
+}
+
+export async function viewsOf(db: Db, id: number): Promise<number | undefined> {
+  const [row] = await runBuiltOnce<{ views_count: number }>(db, 'views of', [id], ([adId = 0]) =>
+    db.selectFrom('items').select('views_count').where('id', '=', adId).compile(),
+  );
+  return row?.views_count;
+}
+
+/** One ad by id when the viewer may open it: public, or their own. */
+export async function findVisibleItemRow(
+  db: Db,
+  id: number,
+  viewerId: number | null,
+): Promise<ItemRow | undefined> {
+  const signedIn = viewerId !== null;
+  const rows = await runBuiltOnce<ItemRow>(
+    db,
+    signedIn ? 'visible ad, signed in' : 'visible ad, guest',
+    signedIn ? [id, viewerId] : [id],
+    ([adId = 0, viewer = null]) =>
+      selectItemRows(db, viewer).where('i.id', '=', adId).where(visibleTo(viewer)).compile(),
+  );
+  return rows[0];
 }

@@ -2,6 +2,7 @@ import { type Migration, Migrator, sql } from 'kysely';
 import * as initial from './migrations/001_initial';
 import * as searchIndex from './migrations/002_search_index';
 import * as searchWords from './migrations/003_search_words';
+import * as changeCounters from './migrations/004_change_counters';
 import type { Db } from './openStore';
 import { storeDialect } from './storeDialect';
 
@@ -9,6 +10,7 @@ const migrations: Record<string, Migration> = {
   '001_initial': initial,
   '002_search_index': searchIndex,
   '003_search_words': searchWords,
+  '004_change_counters': changeCounters,
 };
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

@@ -137,6 +137,14 @@ export interface FeedbackTable {
   created_at: string;
 }
 
+/** One row of counters that the store's triggers raise on writes (see its migration). */
+export interface ChangeCountersTable {
+  id: number;
+  lists: number | bigint | string;
+  answers: number | bigint | string;
+  views: number | bigint | string;
+}
+
 export interface Database {
   users: UsersTable;
   parent_categories: ParentCategoriesTable;
@@ -152,6 +160,7 @@ export interface Database {
   contests: ContestsTable;
   contest_numbers: ContestNumbersTable;
   feedback: FeedbackTable;
+  change_counters: ChangeCountersTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

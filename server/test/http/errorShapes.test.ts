@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -5,7 +6,6 @@ import { buildApp } from '../../src/app';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
 // Port from this service's own test range; the timeout cases need a real socket.
-const SOCKET_TEST_PORT = 8341;
 const SHORT_REQUEST_TIMEOUT_MS = 300;
 
 let t: TestApp;
@@ -79,16 +79,18 @@ describe('bodies', () => {
 
 describe('requests the server cannot read', () => {
   let server: FastifyInstance;
+  let port: number;
   beforeAll(async () => {
     server = await buildApp(t.config, { requestTimeoutMs: SHORT_REQUEST_TIMEOUT_MS });
-    await server.listen({ port: SOCKET_TEST_PORT, host: '127.0.0.1' });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    port = (server.server.address() as AddressInfo).port;
   });
   afterAll(() => server.close());
 
   /** Writes raw bytes and collects everything the server sends until it closes the socket. */
   function exchange(raw: string): Promise<string> {
     return new Promise((resolve, reject) => {
-      const socket = connect(SOCKET_TEST_PORT, '127.0.0.1', () => socket.write(raw));
+      const socket = connect(port, '127.0.0.1', () => socket.write(raw));
       let received = '';
       socket.on('data', (chunk) => (received += chunk.toString('utf8')));
       socket.on('close', () => resolve(received));

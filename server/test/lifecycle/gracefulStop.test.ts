@@ -1,14 +1,26 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openStore } from '../../src/store/openStore';
 
-// A port of this service's own test range: the service runs as a child process here.
-const PORT = 8342;
+// The service runs as a child process here, on a port that was free a moment before.
+const PORT = await freePort();
 const base = `http://127.0.0.1:${PORT}/api/v1`;
 const root = resolve(import.meta.dirname, '../../..');
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
 const WRITES_BEFORE_STOP = 60;
 const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-stop-'));
 afterAll(() => rmSync(dataDir, { recursive: true, force: true }));

@@ -1,0 +1,48 @@
+import { createHash } from 'node:crypto';
+import type { ItemJsonContext } from '../json/itemJson';
+import { type ChangeCounters, nextExpiry } from '../store/changeCounters';
+import type { Db } from '../store/openStore';
+
+// When an answer written earlier still reads as a fresh one would: the store's change counters
+// are where they were (triggers raise them on every write, from any process or tool), the
+// lifetime cutoff has not passed the next live ad's end, and no age text ("3 hours ago") has
+// moved on.
+
+export interface KeptWindow {
+  answers: string;
+  /** Absent when the answer's view counts are read afresh anyway. */
+  views?: string;
+  countedAt: string;
+  validThrough: string | null;
+  /** When (epoch ms) the answer's age texts first read differently. */
+  changesAt: number;
+}
+
+export async function openWindow(
+  db: Db,
+  counters: ChangeCounters,
+  context: ItemJsonContext,
+  withViews: boolean,
+): Promise<Omit<KeptWindow, 'changesAt'>> {
+  return {
+    answers: counters.answers,
+    ...(withViews ? { views: counters.views } : {}),
+    countedAt: context.liveCutoff,
+    validThrough: await nextExpiry(db, context.liveCutoff),
+  };
+}
+
+export const windowHolds = (
+  window: KeptWindow,
+  counters: ChangeCounters,
+  context: ItemJsonContext,
+): boolean =>
+  window.answers === counters.answers &&
+  (window.views === undefined || window.views === counters.views) &&
+  window.countedAt <= context.liveCutoff &&
+  (window.validThrough === null || context.liveCutoff <= window.validThrough) &&
+  context.now.getTime() < window.changesAt;
+
+// The same weak form @fastify/etag gives the answers it hashes itself.
+export const weakEtag = (body: Buffer): string =>
+  `W/"${createHash('sha1').update(body).digest('base64')}"`;

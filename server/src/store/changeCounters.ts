@@ -1,0 +1,41 @@
+import { runBuiltOnce } from './builtOnce';
+import type { Db } from './openStore';
+import type { ChangeCountersTable } from './schema';
+
+export interface ChangeCounters {
+  /** Raised by any write that can change which ads a list holds. */
+  lists: string;
+  /** Raised by any write that can change what an ad's record says, but for its view count. */
+  answers: string;
+  /** Raised by every view counted. */
+  views: string;
+}
+
+type CounterRow = Pick<ChangeCountersTable, 'lists' | 'answers' | 'views'>;
+
+/** Read before every kept count or answer is used, so it is built once. */
+export async function readChangeCounters(db: Db): Promise<ChangeCounters> {
+  const [row] = await runBuiltOnce<CounterRow>(db, 'change counters', [], () =>
+    db
+      .selectFrom('change_counters')
+      .select(['lists', 'answers', 'views'])
+      .where('id', '=', 1)
+      .compile(),
+  );
+  if (!row) throw new Error('the store has no change counters');
+  return { lists: String(row.lists), answers: String(row.answers), views: String(row.views) };
+}
+
+/**
+ * The going-live time of the next active ad to run out at or after `liveCutoff`: which ads are
+ * live (and which read as expired) stays the same until the cutoff passes it.
+ */
+export async function nextExpiry(db: Db, liveCutoff: string): Promise<string | null> {
+  const row = await db
+    .selectFrom('items')
+    .select((eb) => eb.fn.min('published_at').as('first'))
+    .where('status', '=', 'ACTIVE')
+    .where('published_at', '>=', liveCutoff)
+    .executeTakeFirst();
+  return row?.first ?? null;
+}

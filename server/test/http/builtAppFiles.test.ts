@@ -1,0 +1,46 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompress } from '../../src/spa/precompress';
+import { startTestApp, type TestApp } from '../helpers/testApp';
+
+// The built app's files go out as the copies compressed at build time, never packed per request.
+
+let t: TestApp;
+let dist: string;
+const script = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word${i}`))};\n`;
+beforeAll(async () => {
+  // A first start only makes the data folder that the app's build is then written into.
+  const first = await startTestApp();
+  await first.app.close();
+  dist = join(first.config.dataDir, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Qarvel</title>');
+  writeFileSync(join(dist, 'assets', 'index-abcd1234.js'), script);
+  precompress(dist);
+  t = await startTestApp({ dataDir: first.config.dataDir, distDir: dist });
+});
+afterAll(() => t.close());
+
+describe('built app files', () => {
+  it.each([
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ])('answer %s with the file written at build time', async (encoding, suffix) => {
+    const response = await t.app.inject({
+      url: '/assets/index-abcd1234.js',
+      headers: { 'accept-encoding': encoding },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    const built = readFileSync(join(dist, 'assets', `index-abcd1234.js${suffix}`));
+    expect(Buffer.compare(response.rawPayload, built)).toBe(0);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it('answer the plain file to a client that takes no packing', async () => {
+    const response = await t.app.inject({ url: '/assets/index-abcd1234.js' });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(script);
+  });
+});
