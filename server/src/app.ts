@@ -10,6 +10,7 @@ import { TokenService } from './auth/tokens';
 import type { Config } from './config';
 import { allowOrigins } from './http/cors';
 import { errorHandler } from './http/errorHandler';
+import { secureHeaders } from './http/securityHeaders';
 import { acceptEmptyJson } from './http/jsonBodies';
 import { NOT_FOUND } from './http/messages';
 import { logRequests } from './http/requestLog';
@@ -27,6 +28,8 @@ import { userRoutes } from './routes/users';
 import { utilsRoutes } from './routes/utils';
 import type { Services } from './services';
 import { cacheHeaders, isAppPath } from './spa/appCaching';
+import { builtPageHashes } from './spa/inlineHashes';
+import { robotsTxt } from './spa/robotsTxt';
 import { type Db, openStore } from './store/openStore';
 
 declare module 'fastify' {
@@ -82,6 +85,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
   });
+  secureHeaders(app, builtPageHashes(join(config.distDir, 'index.html')));
 
   await app.register(rateLimit, {
     global: false,
@@ -97,6 +101,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds);
   await registerApi(app, { config, db, auth: makeAuth(db, tokens), tokens, media });
   await app.register(mediaRoutes(config.dataDir));
+  await app.register(robotsTxt);
 
   const hasApp = existsSync(join(config.distDir, 'index.html'));
   if (hasApp) {
