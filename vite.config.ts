@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { stylesAfterSplash } from './scripts/stylesAfterSplash.mjs';
 
 export default defineConfig({
   plugins: [
     preact(),
+    stylesAfterSplash(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

@@ -3,6 +3,7 @@ import { MyApp } from './app/MyApp';
 import { installPixelStyles } from './app/pixelStyles';
 import { SharedPreferencesHelperImpl } from './data/data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { Routs } from './routs/Routs';
+import { takeOverBootSplash } from './utils/services/app_layout/bootSplash';
 import { AppUpdateManager } from './utils/services/app_update_manager/AppUpdateManager';
 import { PageKey } from './utils/services/app_update_manager/PageKey';
 import { initLanguages } from './utils/services/languages/language';
@@ -16,6 +17,7 @@ async function start(): Promise<void> {
   await new SharedPreferencesHelperImpl().init();
   void new AppUpdateManager(new PageKey()).checkForUpdate();
   await lockPortrait();
+  takeOverBootSplash();
   render(<MyApp routs={Routs} />, document.getElementById('app')!);
 }
 
