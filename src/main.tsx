@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { MyApp } from './app/MyApp';
 import { installPixelStyles } from './app/pixelStyles';
+import { startDashboardRequests } from './data/repositories/dashboard/startDashboardRequests';
 import { SharedPreferencesHelperImpl } from './data/data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { Routs } from './routs/Routs';
 import { takeOverBootSplash } from './utils/services/app_layout/bootSplash';
@@ -13,6 +14,7 @@ import './styles/global.css';
 // The web has no mobile-ads SDK to start, and the app shows no ads.
 async function start(): Promise<void> {
   installPixelStyles();
+  void startDashboardRequests();
   await initLanguages();
   await new SharedPreferencesHelperImpl().init();
   void new AppUpdateManager(new PageKey()).checkForUpdate();

@@ -28,6 +28,9 @@ export function setUpCannedServer({ signedIn = false } = {}): CannedServerHandle
     get seen() {
       return server().seen;
     },
+    get baseUrl() {
+      return server().baseUrl;
+    },
     client: () => server().client(),
     answer: (...args) => server().answer(...args),
     answerRaw: (...args) => server().answerRaw(...args),
