@@ -6,6 +6,10 @@ import styles from './CoverImage.module.css';
 
 interface CoverImageProps {
   src: string;
+  /** Other sizes of the same picture ("address 480w, ..."); the box's drawn width picks one. */
+  srcSet?: string;
+  /** The first photo on screen: fetched at once, ahead of the others. */
+  priority?: boolean;
   /** Gives the box its size and corners, so the page never shifts while the picture loads. */
   class?: string;
   /** Shown over the empty box until the picture has loaded. */
@@ -14,8 +18,18 @@ interface CoverImageProps {
   errorIcon?: boolean;
 }
 
-/** A network picture scaled to cover a sized box, fetched only when it comes near the screen. */
-export function CoverImage({ src, class: boxClass, loading, errorIcon = false }: CoverImageProps) {
+/**
+ * A network picture scaled to cover a sized box, fetched only when it comes near the screen
+ * unless it is the first one the user sees.
+ */
+export function CoverImage({
+  src,
+  srcSet,
+  priority = false,
+  class: boxClass,
+  loading,
+  errorIcon = false,
+}: CoverImageProps) {
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const failed = failedSrc === src || src === '';
@@ -26,8 +40,11 @@ export function CoverImage({ src, class: boxClass, loading, errorIcon = false }:
         <img
           class={loaded ? styles.image : `${styles.image} ${styles.hidden}`}
           src={src}
+          srcset={srcSet}
+          sizes={srcSet === undefined ? undefined : 'auto, 300px'}
           alt=""
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchpriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
           onLoad={() => setLoadedSrc(src)}

@@ -35,6 +35,8 @@ export interface EditItemsWidgetProps {
   title: string | null | undefined;
   location: string | null | undefined;
   image: string | null | undefined;
+  /** The same photo in other sizes, for `srcset`. */
+  imageSrcSet?: string;
   /** Text on the picture's top-right corner; empty for none. */
   badgeText: string | null | undefined;
   badgeColor: string;
@@ -97,7 +99,12 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
   return (
     <TappableCard class={styles.card} testId="edit-items-widget" onTap={onTap} cardRef={rowRef}>
       <div class={styles.pictureBox}>
-        <CoverImage src={props.image ?? ''} class={styles.picture} errorIcon />
+        <CoverImage
+          src={props.image ?? ''}
+          srcSet={props.imageSrcSet}
+          class={styles.picture}
+          errorIcon
+        />
         {badge !== '' && (
           <span class={styles.badge} style={{ background: props.badgeColor }}>
             <CustomText text={badge} size={10.5} weight={600} color="#fff" />

@@ -3,7 +3,7 @@ import { SimilarItemsLoaded } from '../../../data/blocs/similar_bloc/SimilarStat
 import type { Item } from '../../../data/objects/item/Item';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { CardItemMain } from '../card_item_main/CardItemMain';
-import { itemImageAddress } from '../card_item_main/itemImageAddress';
+import { itemImageAddress, itemImageSrcSet } from '../card_item_main/itemImageAddress';
 import { itemPlaceLine } from '../card_item_main/itemPlaceLine';
 import { ShimmerCardItemMain } from '../ShimmerCardItemMain';
 import styles from './SimilarAdsRow.module.css';
@@ -29,6 +29,7 @@ export function SimilarAdsRow({ bloc, onOpen }: SimilarAdsRowProps) {
                 title={item.title}
                 address={itemPlaceLine(item, ', ')}
                 imageAddress={itemImageAddress(item)}
+                imageSrcSet={itemImageSrcSet(item)}
                 priceText={item.price === null ? '' : String(item.price)}
                 timeText={item.createdAr}
                 views={item.viewsCount}
