@@ -116,7 +116,7 @@ async function pagesToMeasure(browserPath, origin) {
     searchUrl,
     async (page) =>
       new URL(page.url()).pathname === '/search' &&
-      (await page.locator('input').first().isVisible()),
+      (await page.getByTestId('floating-search').isVisible()),
   );
   if (showsSearch) pages.push({ name: 'search', url: searchUrl, budget: {} });
   else console.log(`(${searchUrl} does not open the search page on this build: not measured)`);
