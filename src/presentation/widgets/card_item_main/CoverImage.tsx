@@ -20,7 +20,8 @@ interface CoverImageProps {
 
 /**
  * A network picture scaled to cover a sized box, fetched only when it comes near the screen
- * unless it is the first one the user sees.
+ * unless it is the first one the user sees. The loading mode goes first: `sizes="auto"` (the
+ * box's drawn width) counts only for a picture already marked lazy.
  */
 export function CoverImage({
   src,
@@ -39,13 +40,13 @@ export function CoverImage({
       {!failed && (
         <img
           class={loaded ? styles.image : `${styles.image} ${styles.hidden}`}
-          src={src}
-          srcset={srcSet}
-          sizes={srcSet === undefined ? undefined : 'auto, 300px'}
-          alt=""
           loading={priority ? 'eager' : 'lazy'}
           fetchpriority={priority ? 'high' : undefined}
           decoding="async"
+          sizes={srcSet === undefined ? undefined : 'auto, 240px'}
+          srcset={srcSet}
+          src={src}
+          alt=""
           draggable={false}
           onLoad={() => setLoadedSrc(src)}
           onError={() => setFailedSrc(src)}
