@@ -3,6 +3,7 @@ import { Kysely, type Migration, Migrator, SqliteDialect } from 'kysely';
 import { join } from 'node:path';
 import * as initial from './migrations/001_initial';
 import * as searchIndex from './migrations/002_search_index';
+import * as bannerThumbnails from './migrations/003_banner_thumbnails';
 import type { Database } from './schema';
 import { registerSearchFunctions } from './sqliteSearchIndex';
 
@@ -13,6 +14,7 @@ export const DATABASE_FILE = 'qarvel.sqlite';
 const migrations: Record<string, Migration> = {
   '001_initial': initial,
   '002_search_index': searchIndex,
+  '003_banner_thumbnails': bannerThumbnails,
 };
 
 const STATEMENT_CACHE_SIZE = 500;
