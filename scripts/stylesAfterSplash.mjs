@@ -1,9 +1,10 @@
-const STYLESHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+const STYLESHEET = /[ \t]*<link rel="stylesheet"([^>]*)>\n?/g;
 
 /**
- * Moves the app's style sheets from the head to the end of the body. The splash that index.html
- * paints carries its own styles, so it can show before they arrive; the app's script still waits
- * for them, as scripts wait for every style sheet before them.
+ * Takes the app's style sheets off the page's start-up path. The splash that index.html paints
+ * carries its own styles, so the sheets go to the end of the body, marked for print so that they
+ * load without holding up the first paint; the app switches them on and waits for them before it
+ * draws (src/app/appStylesReady.ts).
  * @returns {import('vite').Plugin}
  */
 export function stylesAfterSplash() {
@@ -13,7 +14,9 @@ export function stylesAfterSplash() {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const sheets = html.match(STYLESHEET) ?? [];
+        const sheets = [...html.matchAll(STYLESHEET)].map(
+          ([, attributes]) => `<link rel="stylesheet"${attributes} media="print" data-app-styles>`,
+        );
         return html.replace(STYLESHEET, '').replace('</body>', `${sheets.join('')}</body>`);
       },
     },

@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { appStylesReady } from './app/appStylesReady';
 import { MyApp } from './app/MyApp';
 import { installPixelStyles } from './app/pixelStyles';
 import { startDashboardRequests } from './data/repositories/dashboard/startDashboardRequests';
@@ -19,6 +20,7 @@ async function start(): Promise<void> {
   await new SharedPreferencesHelperImpl().init();
   void new AppUpdateManager(new PageKey()).checkForUpdate();
   await lockPortrait();
+  await appStylesReady();
   takeOverBootSplash();
   render(<MyApp routs={Routs} />, document.getElementById('app')!);
 }
