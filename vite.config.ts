@@ -1,25 +1,39 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { stylesAfterSplash } from './scripts/stylesAfterSplash.mjs';
 
 export default defineConfig({
   plugins: [
     preact(),
+    stylesAfterSplash(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icons/*.png'],
       manifest: {
+        id: '/',
         name: 'Qarvel',
         short_name: 'Qarvel',
+        description: 'Buy and sell mobiles, electronics, cars, real estate and furniture in Egypt.',
+        lang: 'en',
+        dir: 'ltr',
         start_url: '/',
+        scope: '/',
         display: 'standalone',
         orientation: 'portrait',
         background_color: '#ffffff',
         theme_color: '#2962D1',
+        categories: ['shopping'],
         icons: [
           { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: '/icons/maskable-192.png',
+            sizes: '192x192',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
           {
             src: '/icons/maskable-512.png',
             sizes: '512x512',
@@ -30,7 +44,33 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpg,gif,svg,woff2,webmanifest}'],
-        navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
+        navigateFallbackDenylist: [/^\/api\//, /^\/media\//, /^\/robots\.txt$/],
+        runtimeCaching: [
+          {
+            // Categories, places and banners change rarely: show the last answer, refresh behind.
+            urlPattern: /\/api\/v1\/(?:categories|locations|banners)\//,
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'reference-data',
+              expiration: { maxEntries: 60, maxAgeSeconds: 7 * 24 * 3600 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+          {
+            // Photo names never change content; the oldest give way past the limit.
+            urlPattern: /\/media\//,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'photos',
+              expiration: {
+                maxEntries: 250,
+                maxAgeSeconds: 30 * 24 * 3600,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
       },
     }),
   ],

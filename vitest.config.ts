@@ -9,6 +9,9 @@ const serverOn = (name: string, databaseUrl: string) => ({
     environment: 'node',
     include: ['server/**/*.test.ts'],
     pool: 'forks',
+    // Password hashing is slow by design; with both stores' tests and the app's running at once
+    // a test of several sign-ups takes seconds.
+    testTimeout: 20_000,
     env: { TEST_DATABASE_URL: databaseUrl },
   },
 });

@@ -280,6 +280,7 @@ const outputs = {
   [join(images, 'success.gif')]: successGif(),
   [join(icons, 'icon-192.png')]: mark(192),
   [join(icons, 'icon-512.png')]: mark(512),
+  [join(icons, 'maskable-192.png')]: mark(192, { bleed: true }),
   [join(icons, 'maskable-512.png')]: mark(512, { bleed: true }),
   [join(icons, 'apple-touch-icon.png')]: mark(180, { bleed: true }),
 };

@@ -1,8 +1,11 @@
 import { render } from 'preact';
+import { appStylesReady } from './app/appStylesReady';
 import { MyApp } from './app/MyApp';
 import { installPixelStyles } from './app/pixelStyles';
+import { startDashboardRequests } from './data/repositories/dashboard/startDashboardRequests';
 import { SharedPreferencesHelperImpl } from './data/data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { Routs } from './routs/Routs';
+import { takeOverBootSplash } from './utils/services/app_layout/bootSplash';
 import { AppUpdateManager } from './utils/services/app_update_manager/AppUpdateManager';
 import { PageKey } from './utils/services/app_update_manager/PageKey';
 import { initLanguages } from './utils/services/languages/language';
@@ -12,10 +15,13 @@ import './styles/global.css';
 // The web has no mobile-ads SDK to start, and the app shows no ads.
 async function start(): Promise<void> {
   installPixelStyles();
+  void startDashboardRequests();
   await initLanguages();
   await new SharedPreferencesHelperImpl().init();
   void new AppUpdateManager(new PageKey()).checkForUpdate();
   await lockPortrait();
+  await appStylesReady();
+  takeOverBootSplash();
   render(<MyApp routs={Routs} />, document.getElementById('app')!);
 }
 

@@ -17,6 +17,7 @@ import { cacheControl } from './http/cacheControl';
 import { BROTLI_QUALITY, COMPRESS_THRESHOLD, GZIP_LEVEL } from './http/compression';
 import { allowOrigins } from './http/cors';
 import { errorHandler } from './http/errorHandler';
+import { secureHeaders } from './http/securityHeaders';
 import { acceptEmptyJson } from './http/jsonBodies';
 import { METHOD_NOT_ALLOWED, NOT_FOUND } from './http/messages';
 import { refuseWhileClosing } from './http/refuseWhileClosing';
@@ -36,6 +37,8 @@ import { userRoutes } from './routes/users';
 import { utilsRoutes } from './routes/utils';
 import type { Services } from './services';
 import { cacheHeaders, isAppPath } from './spa/appCaching';
+import { builtPageHashes } from './spa/inlineHashes';
+import { robotsTxt } from './spa/robotsTxt';
 import { type Db, openStore } from './store/openStore';
 
 declare module 'fastify' {
@@ -116,6 +119,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     reply.header('x-content-type-options', 'nosniff');
     done(null, payload);
   });
+  secureHeaders(app, builtPageHashes(join(config.distDir, 'index.html')));
 
   await app.register(rateLimit, {
     global: false,
@@ -138,6 +142,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const services: Services = { config, db, auth: makeAuth(db, tokens), tokens, media };
   await registerApi(app, services);
   await app.register(mediaRoutes(config.dataDir));
+  await app.register(robotsTxt);
 
   const hasApp = existsSync(join(config.distDir, 'index.html'));
   if (hasApp) {

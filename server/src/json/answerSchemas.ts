@@ -38,7 +38,13 @@ export const neighborhoodSchema = record({
   city: citySchema,
 });
 
-export const bannerSchema = record({ id: integer, banner: text, title: text, title_ar: text });
+export const bannerSchema = record({
+  id: integer,
+  banner: text,
+  thumbnail: nullableText,
+  title: text,
+  title_ar: text,
+});
 
 export const siteTextsSchema = record({
   id: integer,

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { MEDIA_AREAS, type MediaArea, mediaRoot } from './mediaAreas';
-import type { PreparedPhoto } from './preparePhoto';
+import { bannerThumbnail, type PreparedPhoto } from './preparePhoto';
 
 export interface SavedPhoto {
   fileName: string;
@@ -36,6 +36,16 @@ export class MediaFiles {
     const fileName = await this.write(area, photo.image, 'jpg');
     const thumbName = `${fileName.slice(0, -'.jpg'.length)}_t.jpg`;
     await writeFile(join(this.root, area, thumbName), photo.thumb, { flag: 'wx' });
+    return { fileName, thumbName };
+  }
+
+  /** A banner as it came, plus a copy at the width its box needs on a phone. */
+  async saveBanner(banner: Buffer): Promise<SavedPhoto> {
+    const fileName = await this.write('banners', banner, 'jpg');
+    const thumbName = `${fileName.slice(0, -'.jpg'.length)}_t.jpg`;
+    await writeFile(join(this.root, 'banners', thumbName), await bannerThumbnail(banner), {
+      flag: 'wx',
+    });
     return { fileName, thumbName };
   }
 

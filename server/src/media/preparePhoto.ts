@@ -8,6 +8,16 @@ const ACCEPTED_FORMATS = new Set(['jpeg', 'png', 'webp', 'avif', 'heif', 'gif', 
 const DECODE_OPTIONS = { limitInputPixels: 50_000_000, failOn: 'warning' } as const;
 const FULL_SIZE = 1600;
 const THUMB_SIZE = 480;
+// A phone's banner box is the screen's width: 800 px covers it at the usual pixel densities.
+const BANNER_THUMB_WIDTH = 800;
+
+/** A banner scaled down to the width of a phone's banner box, for the storefront. */
+export function bannerThumbnail(banner: Buffer): Promise<Buffer> {
+  return sharp(banner, DECODE_OPTIONS)
+    .resize({ width: BANNER_THUMB_WIDTH, withoutEnlargement: true })
+    .jpeg({ quality: 75, mozjpeg: true })
+    .toBuffer();
+}
 
 // Photo work runs on libuv's small thread pool, which file reads and password hashing share, and
 // competes for the cores that answer every other request. A few photos at a time, one libvips

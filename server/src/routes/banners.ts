@@ -15,6 +15,7 @@ export function bannerRoutes({ db }: Services): FastifyPluginAsync {
           (await listBanners(db)).map((row) => ({
             id: row.id,
             banner: mediaUrl('banners', row.file_name),
+            thumbnail: row.thumb_name === null ? null : mediaUrl('banners', row.thumb_name),
             title: row.title,
             title_ar: row.title_ar,
           })),

@@ -55,7 +55,7 @@ async function renderMedia(media: MediaFiles, items: readonly DemoItem[]) {
     photosByItem.set(request.itemId, [...(photosByItem.get(request.itemId) ?? []), photo]);
   });
   const banners = await runPool(demoBanners, async (banner) =>
-    media.write('banners', await renderBannerImage(banner), 'jpg'),
+    media.saveBanner(await renderBannerImage(banner)),
   );
   return { photosByItem, banners };
 }
@@ -136,7 +136,8 @@ export async function seedDemo(db: Db, media: MediaFiles, options: DemoSeedOptio
       .insertInto('banners')
       .values(
         demoBanners.map((banner, index) => ({
-          file_name: banners[index] ?? '',
+          file_name: banners[index]?.fileName ?? '',
+          thumb_name: banners[index]?.thumbName ?? null,
           title: banner.title,
           title_ar: banner.titleAr,
           position: index,

@@ -3,6 +3,7 @@ import * as initial from './migrations/001_initial';
 import * as searchIndex from './migrations/002_search_index';
 import * as searchWords from './migrations/003_search_words';
 import * as changeCounters from './migrations/004_change_counters';
+import * as bannerThumbnails from './migrations/005_banner_thumbnails';
 import type { Db } from './openStore';
 import { storeDialect } from './storeDialect';
 
@@ -11,6 +12,7 @@ const migrations: Record<string, Migration> = {
   '002_search_index': searchIndex,
   '003_search_words': searchWords,
   '004_change_counters': changeCounters,
+  '005_banner_thumbnails': bannerThumbnails,
 };
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

@@ -75,7 +75,7 @@ export function listNeighborhoods(db: Db, cityId: number | undefined) {
 export function listBanners(db: Db) {
   return db
     .selectFrom('banners')
-    .select(['id', 'file_name', 'title', 'title_ar'])
+    .select(['id', 'file_name', 'thumb_name', 'title', 'title_ar'])
     .orderBy('position')
     .orderBy('id')
     .execute();

@@ -100,6 +100,8 @@ export interface FavouritesTable {
 export interface BannersTable {
   id: Generated<number>;
   file_name: string;
+  /** The banner at the width of a phone's banner box; absent for banners stored before. */
+  thumb_name: string | null;
   title: string;
   title_ar: string;
   position: number;

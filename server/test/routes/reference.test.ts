@@ -96,6 +96,7 @@ describe('locations', () => {
 describe('banners and texts', () => {
   it('lists banners in their order, each with a "banner" address', async () => {
     const body = await get('banners/');
+    expect(body.results.map((row: { thumbnail: unknown }) => row.thumbnail)).toEqual([null, null]);
     expect(body.results.map((row: { banner: string }) => row.banner)).toEqual([
       `/media/banners/${'a'.repeat(32)}.jpg`,
       `/media/banners/${'b'.repeat(32)}.jpg`,

@@ -66,6 +66,16 @@ describe('seedStore with SEED=demo', () => {
     expect((await t.app.inject({ url: banners.results[0].banner })).statusCode).toBe(200);
   });
 
+  it('keeps each banner also at the width of a phone, smaller than the banner itself', async () => {
+    const banners = await get('banners/');
+    for (const { banner, thumbnail } of banners.results) {
+      const full = (await t.app.inject({ url: banner })).rawPayload;
+      const small = (await t.app.inject({ url: thumbnail })).rawPayload;
+      expect((await sharp(small).metadata()).width).toBe(800);
+      expect(small.length).toBeLessThan(full.length);
+    }
+  });
+
   it('lets the demo seller log in as the sign-up screen would send the number', async () => {
     const login = await t.app.inject({
       method: 'POST',

@@ -9,6 +9,7 @@ import type { JsonObject } from '../objects/json/JsonValue';
 import { decodeErrorBody } from './decodeErrorBody';
 import { exceptionForStatus } from './exceptionForStatus';
 import { notifyUploadProblem } from './uploadProblemNotifier';
+import { requestHeaders, takeWarmResponse } from './warmRequests';
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
 const BODYLESS_METHODS = new Set(['GET', 'DELETE']);
@@ -67,15 +68,13 @@ export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface 
   }
 
   private sendRequest(url: string, method: string, body: unknown): Promise<Response> {
-    const headers: Record<string, string> = {
-      'Content-type': 'application/json',
-      Accept: 'application/json',
-    };
-    if (this.token) headers.Authorization = `Bearer ${this.token}`;
+    const headers = requestHeaders(this.token);
     if (this.token === undefined) this.clearStoreIfNoToken();
     if (BODY_METHODS.has(method)) {
       return fetch(url, { method, headers, body: JSON.stringify(body) });
     }
+    if (method === 'GET')
+      return takeWarmResponse(url, this.token) ?? fetch(url, { method, headers });
     if (BODYLESS_METHODS.has(method)) return fetch(url, { method, headers });
     return Promise.reject(new Error(`Unsupported HTTP method: ${method}`));
   }

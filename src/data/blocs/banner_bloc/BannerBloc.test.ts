@@ -27,6 +27,16 @@ describe('banners', () => {
       },
       [new BannerLoadingState(), new BannerLoadedState(['a.jpg', 'b.jpg'])],
     ],
+    [
+      "the service's phone-sized copies where it has them",
+      {
+        results: [
+          { id: 1, banner: 'a.jpg', thumbnail: 'a_t.jpg' },
+          { id: 2, banner: 'b.jpg', thumbnail: null },
+        ],
+      },
+      [new BannerLoadingState(), new BannerLoadedState(['a_t.jpg', 'b.jpg'])],
+    ],
     ['no "results"', {}, [new BannerLoadingState(), new BannerFailedState('[]')]],
     ['an empty list', { results: [] }, [new BannerLoadingState(), new BannerFailedState('[]')]],
   ])('%s', async (_name, answer, expected) => {

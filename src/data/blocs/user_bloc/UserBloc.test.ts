@@ -6,7 +6,7 @@ import { UserBloc } from './UserBloc';
 import { FetchUserEvent, UpdateUserInfoEvent } from './UserEvent';
 import { SuccessUpdatedUserProfile, UserError, UserLoaded, UserLoading } from './UserState';
 
-const server = setUpCannedServer();
+const server = setUpCannedServer({ signedIn: true });
 
 const bloc = () => UserBloc.create(server.client());
 const profile = { id: 4, phone: '+201001234567', username: 'Mona', isActive: true };

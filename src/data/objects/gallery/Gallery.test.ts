@@ -9,6 +9,16 @@ describe('Gallery', () => {
     expect(Object.keys(written)).toEqual(['id', 'created', 'modified', 'image']);
   });
 
+  it("reads the service's thumbnail but never sends it back", () => {
+    const photo = Gallery.fromJson({
+      id: 7,
+      image: '/media/items/a.jpg',
+      thumbnail: '/media/items/a_t.jpg',
+    });
+    expect(photo.thumbnail).toBe('/media/items/a_t.jpg');
+    expect(Object.keys(photo.toJson())).toEqual(['id', 'created', 'modified', 'image']);
+  });
+
   it('writes absent fields as null', () => {
     expect(new Gallery({ image: '/tmp/picked.jpg' }).toJson()).toStrictEqual({
       id: null,
@@ -21,6 +31,7 @@ describe('Gallery', () => {
   it.each([
     [{ id: 1.5 }, '"id"'],
     [{ image: 1 }, '"image"'],
+    [{ thumbnail: ['/a_t.jpg'] }, '"thumbnail"'],
     [{ created: true }, '"created"'],
     [[], 'Gallery'],
   ])('rejects %j', (json, named) => {

@@ -6,23 +6,27 @@ export interface GalleryFields {
   readonly created?: string | null;
   readonly modified?: string | null;
   readonly image?: string | null;
+  readonly thumbnail?: string | null;
 }
 
 /**
  * One photo of an item. `image` is a web address for a photo from the backend, or a local file
- * address for one the user has just picked.
+ * address for one the user has just picked. `thumbnail`, when the backend sends one, is the same
+ * photo at most 480 px wide, for cards and rows; it is read only and never sent back.
  */
 export class Gallery {
   readonly id: number | null;
   readonly created: string | null;
   readonly modified: string | null;
   readonly image: string | null;
+  readonly thumbnail: string | null;
 
   constructor(fields: GalleryFields = {}) {
     this.id = fields.id ?? null;
     this.created = fields.created ?? null;
     this.modified = fields.modified ?? null;
     this.image = fields.image ?? null;
+    this.thumbnail = fields.thumbnail ?? null;
   }
 
   static fromJson(json: unknown): Gallery {
@@ -32,6 +36,7 @@ export class Gallery {
       created: readText(object, 'created'),
       modified: readText(object, 'modified'),
       image: readText(object, 'image'),
+      thumbnail: readText(object, 'thumbnail'),
     });
   }
 

@@ -4,9 +4,11 @@ import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { asJsonObject } from '../../objects/json/jsonReaders';
 import { resultsOrEmpty } from '../json/results';
 
+// The service's 800 px copy when it has one: the banner box is at most a phone's width (550 px
+// on wide screens), so the full banner would only cost bytes.
 function bannerAddress(json: unknown): string {
-  const banner: unknown = asJsonObject(json, 'A banner').banner;
-  return String(banner ?? null);
+  const { banner, thumbnail } = asJsonObject(json, 'A banner');
+  return typeof thumbnail === 'string' ? thumbnail : String(banner ?? null);
 }
 
 export class BannerRepository implements BannerRepositoryInterface {

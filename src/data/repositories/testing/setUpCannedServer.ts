@@ -6,9 +6,10 @@ type CannedServerHandle = Omit<CannedServer, 'close' | 'reset'>;
 
 /**
  * Registers the hooks of a file (or `describe`) that talks to a canned server: one server for
- * all its tests, an empty key-value store and a server without answers before each test.
+ * all its tests, an empty key-value store and a server without answers before each test. With
+ * `signedIn`, the store holds a token before each test, as it does for a logged-in user.
  */
-export function setUpCannedServer(): CannedServerHandle {
+export function setUpCannedServer({ signedIn = false } = {}): CannedServerHandle {
   let running: CannedServer | undefined;
   const server = (): CannedServer => {
     if (!running) throw new Error('The canned server runs only inside tests and their hooks');
@@ -20,11 +21,15 @@ export function setUpCannedServer(): CannedServerHandle {
   afterAll(() => server().close());
   beforeEach(() => {
     localStorage.clear();
+    if (signedIn) localStorage.setItem('qarvel.authToken', JSON.stringify('test-token'));
     server().reset();
   });
   return {
     get seen() {
       return server().seen;
+    },
+    get baseUrl() {
+      return server().baseUrl;
     },
     client: () => server().client(),
     answer: (...args) => server().answer(...args),

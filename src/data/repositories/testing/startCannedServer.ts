@@ -23,6 +23,8 @@ interface Canned {
  */
 export interface CannedServer {
   readonly seen: SeenRequest[];
+  /** The address the REST clients of this server put in front of their paths. */
+  readonly baseUrl: string;
   /** A fresh REST client pointed at this server. */
   client(): ApiBaseHelper;
   /** Answers `method path` with `body` encoded as JSON. */
@@ -84,6 +86,7 @@ export async function startCannedServer(): Promise<CannedServer> {
   };
   return {
     seen,
+    baseUrl,
     client: () => new ApiBaseHelper(baseUrl),
     answer: (method, path, body, status) => answerRaw(method, path, JSON.stringify(body), status),
     answerRaw,

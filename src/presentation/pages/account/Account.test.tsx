@@ -12,7 +12,7 @@ import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLo
 import { AccountView } from './AccountView';
 
 beforeAll(() => provideCanvasForLottie());
-const server = setUpCannedServer();
+const server = setUpCannedServer({ signedIn: true });
 afterEach(() => vi.useRealTimers());
 
 const profile = { id: 4, phone: '+201012345678', username: 'mona', referral_code: 'QR-4' };

@@ -1,6 +1,6 @@
 import type { Item } from '../../../data/objects/item/Item';
 import type { CardItemMainProps } from '../../widgets/card_item_main/CardItemMain';
-import { itemImageAddress } from '../../widgets/card_item_main/itemImageAddress';
+import { itemImageAddress, itemImageSrcSet } from '../../widgets/card_item_main/itemImageAddress';
 import { itemPlaceLine } from '../../widgets/card_item_main/itemPlaceLine';
 
 /**
@@ -12,6 +12,7 @@ export function itemCardProps(item: Item, addressSeparator: string): CardItemMai
     title: item.title ?? '',
     address: itemPlaceLine(item, addressSeparator),
     imageAddress: itemImageAddress(item),
+    imageSrcSet: itemImageSrcSet(item),
     priceText: item.price === null ? '' : String(item.price),
     timeText: item.createdAr ?? '',
     views: item.viewsCount ?? 0,

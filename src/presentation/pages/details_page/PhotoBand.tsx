@@ -28,7 +28,7 @@ export function PhotoBand({ gallery, onPage, onOpen }: PhotoBandProps) {
           onClick={() => onOpen(index)}
           aria-label={`${index + 1} / ${count}`}
         >
-          <CoverImage src={entry.image ?? ''} class={styles.photo} />
+          <CoverImage src={entry.image ?? ''} class={styles.photo} priority={index === 0} />
         </button>
       ))}
     </div>

@@ -26,7 +26,7 @@ const PROFILE: JsonObject = {
 };
 
 beforeAll(() => provideCanvasForLottie());
-const server = setUpCannedServer();
+const server = setUpCannedServer({ signedIn: true });
 beforeEach(() => setLanguage('en'));
 afterEach(() => {
   act(() => dismissAllDialogs());

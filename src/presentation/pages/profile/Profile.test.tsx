@@ -21,7 +21,7 @@ import { overlayStore } from '../../widgets/overlay/overlayStore';
 import { limitTitleTo12Chars } from './limitTitleTo12Chars';
 import { ProfileView } from './ProfileView';
 
-const server = setUpCannedServer();
+const server = setUpCannedServer({ signedIn: true });
 afterEach(async () => {
   act(() => dismissAllDialogs());
   await setLanguage('en');

@@ -1,7 +1,7 @@
 import type { Item } from '../../../data/objects/item/Item';
 import { isArabic } from '../../../utils/services/languages/language';
 import { badgeColour } from '../../widgets/ads_by_status/badgeColour';
-import { itemImageAddress } from '../../widgets/card_item_main/itemImageAddress';
+import { itemImageAddress, itemImageSrcSet } from '../../widgets/card_item_main/itemImageAddress';
 import type { EditItemsWidgetProps } from '../../widgets/edit_items_widget/EditItemsWidget';
 import { limitTitleTo12Chars } from './limitTitleTo12Chars';
 import { PROFILE_BADGE_COLOURS } from './profileBadgeColours';
@@ -14,6 +14,7 @@ export function profileAdRowProps(item: Item): EditItemsWidgetProps {
     title: limitTitleTo12Chars(item.title ?? ''),
     location: item.address?.name ?? '',
     image: itemImageAddress(item),
+    imageSrcSet: itemImageSrcSet(item),
     badgeText: item.status ?? '',
     badgeColor: badgeColour(PROFILE_BADGE_COLOURS, item.status),
     price: item.price === null ? '' : String(item.price),

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { NavigatorHost } from '../../../routs/NavigatorHost';
 import { Routs } from '../../../routs/Routs';
+import { takeOverBootSplash } from '../../../utils/services/app_layout/bootSplash';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { SplashAnimated } from './SplashAnimated';
 
@@ -49,5 +50,25 @@ describe('SplashAnimated', () => {
     expect(screen.queryByText('Buy and sell with ease')).toBeNull();
     expect(screen.getByRole('heading', { name: 'home page' })).toBeTruthy();
     expect(navigator.pages).toHaveLength(1);
+  });
+
+  it("takes over the page's own splash without sliding again, counting from when it was seen", async () => {
+    await setLanguage('en');
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-splash"></div>');
+    const seenAt = performance.now() - 1500;
+    takeOverBootSplash(document, {
+      now: () => performance.now(),
+      getEntriesByName: (name) =>
+        name === 'first-paint' ? [{ startTime: seenAt } as PerformanceEntry] : [],
+    });
+    startOnSplash();
+    expect(document.querySelector('#boot-splash')).toBeNull();
+
+    await act(async () => void (await vi.advanceTimersByTimeAsync(450)));
+    expect(screen.queryByText('Buy and sell with ease')).not.toBeNull();
+
+    await act(async () => void (await vi.advanceTimersByTimeAsync(150)));
+    expect(screen.queryByText('Buy and sell with ease')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'home page' })).toBeTruthy();
   });
 });

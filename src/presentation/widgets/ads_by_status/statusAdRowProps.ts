@@ -1,6 +1,6 @@
 import type { Item } from '../../../data/objects/item/Item';
 import { isArabic } from '../../../utils/services/languages/language';
-import { itemImageAddress } from '../card_item_main/itemImageAddress';
+import { itemImageAddress, itemImageSrcSet } from '../card_item_main/itemImageAddress';
 import { itemPlaceLine } from '../card_item_main/itemPlaceLine';
 import type { EditItemsWidgetProps } from '../edit_items_widget/EditItemsWidget';
 import { badgeColour, type BadgeColours } from './badgeColour';
@@ -13,6 +13,7 @@ export function statusAdRowProps(item: Item, colours: BadgeColours): EditItemsWi
     title: item.title ?? '',
     location: place === '' ? '' : `${place} `,
     image: itemImageAddress(item),
+    imageSrcSet: itemImageSrcSet(item),
     badgeText: item.status ?? '',
     badgeColor: badgeColour(colours, item.status),
     price: item.price === null ? '' : String(item.price),

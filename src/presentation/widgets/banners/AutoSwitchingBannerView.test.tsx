@@ -40,13 +40,12 @@ describe('AutoSwitchingBannerView', () => {
     vi.restoreAllMocks();
   });
 
-  it('shows one page per address, in order, each a lazy picture', () => {
+  it('shows one page per address, in order; only the first picture is fetched at once', () => {
     render(<AutoSwitchingBannerView addresses={['a.jpg', 'b.jpg', 'c.jpg']} />);
-    const sources = Array.from(pager().querySelectorAll('img')).map((img) =>
-      img.getAttribute('src'),
-    );
-    expect(sources).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
-    expect(pager().querySelector('img')?.getAttribute('loading')).toBe('lazy');
+    const images = Array.from(pager().querySelectorAll('img'));
+    expect(images.map((img) => img.getAttribute('src'))).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(images.map((img) => img.getAttribute('loading'))).toEqual(['eager', 'lazy', 'lazy']);
+    expect(images.map((img) => img.getAttribute('fetchpriority'))).toEqual(['high', null, null]);
     expect(screen.getAllByRole('progressbar')).toHaveLength(3);
   });
 

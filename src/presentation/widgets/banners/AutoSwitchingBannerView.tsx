@@ -79,6 +79,7 @@ export function AutoSwitchingBannerView({ addresses }: AutoSwitchingBannerViewPr
           <div class={styles.page} key={index}>
             <CoverImage
               src={address}
+              priority={index === 0}
               class={styles.picture}
               errorIcon
               loading={

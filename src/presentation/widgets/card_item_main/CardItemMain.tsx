@@ -17,6 +17,8 @@ export interface CardItemMainProps {
   /** The place line, already joined by the caller. */
   address: string | null | undefined;
   imageAddress: string | null | undefined;
+  /** The same photo in other sizes, for `srcset`. */
+  imageSrcSet?: string;
   /** The price as plain decimal digits, shown whole (a round million must not lose a digit). */
   priceText: string | null | undefined;
   /** The ad's age as the service words it. */
@@ -32,7 +34,11 @@ export function CardItemMain(props: CardItemMainProps) {
   const align = isArabic() ? 'right' : 'left';
   return (
     <TappableCard class={styles.card} testId="card-item-main" onTap={props.onTap}>
-      <CoverImage src={props.imageAddress ?? ''} class={styles.picture} />
+      <CoverImage
+        src={props.imageAddress ?? ''}
+        srcSet={props.imageSrcSet}
+        class={styles.picture}
+      />
       <div class={styles.body}>
         <CustomText
           class={styles.oneLine}

@@ -6,6 +6,10 @@ import styles from './CoverImage.module.css';
 
 interface CoverImageProps {
   src: string;
+  /** Other sizes of the same picture ("address 480w, ..."); the box's drawn width picks one. */
+  srcSet?: string;
+  /** The first photo on screen: fetched at once, ahead of the others. */
+  priority?: boolean;
   /** Gives the box its size and corners, so the page never shifts while the picture loads. */
   class?: string;
   /** Shown over the empty box until the picture has loaded. */
@@ -14,8 +18,19 @@ interface CoverImageProps {
   errorIcon?: boolean;
 }
 
-/** A network picture scaled to cover a sized box, fetched only when it comes near the screen. */
-export function CoverImage({ src, class: boxClass, loading, errorIcon = false }: CoverImageProps) {
+/**
+ * A network picture scaled to cover a sized box, fetched only when it comes near the screen
+ * unless it is the first one the user sees. The loading mode goes first: `sizes="auto"` (the
+ * box's drawn width) counts only for a picture already marked lazy.
+ */
+export function CoverImage({
+  src,
+  srcSet,
+  priority = false,
+  class: boxClass,
+  loading,
+  errorIcon = false,
+}: CoverImageProps) {
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const failed = failedSrc === src || src === '';
@@ -25,10 +40,13 @@ export function CoverImage({ src, class: boxClass, loading, errorIcon = false }:
       {!failed && (
         <img
           class={loaded ? styles.image : `${styles.image} ${styles.hidden}`}
+          loading={priority ? 'eager' : 'lazy'}
+          fetchpriority={priority ? 'high' : undefined}
+          decoding="async"
+          sizes={srcSet === undefined ? undefined : 'auto, 240px'}
+          srcset={srcSet}
           src={src}
           alt=""
-          loading="lazy"
-          decoding="async"
           draggable={false}
           onLoad={() => setLoadedSrc(src)}
           onError={() => setFailedSrc(src)}

@@ -25,7 +25,7 @@ vi.mock('../../../routs/openPrivacyPolicy', () => ({
     legalPagesOpened.push(`privacy ${code}`),
 }));
 
-const server = setUpCannedServer();
+const server = setUpCannedServer({ signedIn: true });
 
 const USER_ENTRIES = [
   'MyProfile',

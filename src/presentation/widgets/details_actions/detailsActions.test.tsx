@@ -15,7 +15,7 @@ import { ContactBar } from './ContactBar';
 import { FavouriteButton } from './FavouriteButton';
 
 beforeAll(() => provideCanvasForLottie());
-const server = setUpCannedServer();
+const server = setUpCannedServer({ signedIn: true });
 afterEach(() => {
   act(() => dismissAllDialogs());
 });

@@ -36,6 +36,8 @@ export interface EditItemsWidgetProps {
   title: string | null | undefined;
   location: string | null | undefined;
   image: string | null | undefined;
+  /** The same photo in other sizes, for `srcset`. */
+  imageSrcSet?: string;
   /** Text on the picture's top-right corner; empty for none. */
   badgeText: string | null | undefined;
   badgeColor: string;
@@ -104,7 +106,12 @@ export function EditItemsWidget(props: EditItemsWidgetProps) {
       cardRef={rowRef}
     >
       <div class={styles.pictureBox}>
-        <CoverImage src={props.image ?? ''} class={styles.picture} errorIcon />
+        <CoverImage
+          src={props.image ?? ''}
+          srcSet={props.imageSrcSet}
+          class={styles.picture}
+          errorIcon
+        />
         {badge !== '' && (
           <span class={styles.badge} style={{ background: props.badgeColor }}>
             <CustomText

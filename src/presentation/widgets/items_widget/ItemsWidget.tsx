@@ -17,6 +17,8 @@ export interface ItemsWidgetProps {
   /** The place line, already joined by the caller. */
   address: string | null | undefined;
   imageAddress: string | null | undefined;
+  /** The same photo in other sizes, for `srcset`. */
+  imageSrcSet?: string;
   priceText: string | null | undefined;
   timeText: string | null | undefined;
   isFavourite: boolean;
@@ -36,7 +38,11 @@ export function ItemsWidget(props: ItemsWidgetProps) {
       onTap={props.onTap}
       openLabel={props.title ?? ''}
     >
-      <CoverImage src={props.imageAddress ?? ''} class={styles.picture} />
+      <CoverImage
+        src={props.imageAddress ?? ''}
+        srcSet={props.imageSrcSet}
+        class={styles.picture}
+      />
       <ItemRowText
         title={truncateText(props.title ?? '', TITLE_WORDS)}
         price={props.priceText ?? ''}

@@ -6,7 +6,7 @@ import {
 import type { Item } from '../../../data/objects/item/Item';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { CardItemMain } from '../card_item_main/CardItemMain';
-import { itemImageAddress } from '../card_item_main/itemImageAddress';
+import { itemImageAddress, itemImageSrcSet } from '../card_item_main/itemImageAddress';
 import { itemPlaceLine } from '../card_item_main/itemPlaceLine';
 import { ShimmerCardItemMain } from '../ShimmerCardItemMain';
 import { RetryNotice } from '../retry_notice/RetryNotice';
@@ -38,6 +38,7 @@ export function SimilarAdsRow({ bloc, onOpen, onRetry }: SimilarAdsRowProps) {
                 title={item.title}
                 address={itemPlaceLine(item, ', ')}
                 imageAddress={itemImageAddress(item)}
+                imageSrcSet={itemImageSrcSet(item)}
                 priceText={item.price === null ? '' : String(item.price)}
                 timeText={item.createdAr}
                 views={item.viewsCount}

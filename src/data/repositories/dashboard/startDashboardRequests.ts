@@ -1,0 +1,26 @@
+import { AppConfig } from '../../../utils/config';
+import { AUTH_TOKEN_KEY } from '../../data_sources/shared_preferences/authTokenKey';
+import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
+import { startWarmRequests } from '../../helper/warmRequests';
+
+/** What the storefront asks for first: banners, categories and the first page of both feeds. */
+export const DASHBOARD_FIRST_PATHS = [
+  'banners/',
+  'categories/parent-categories/',
+  'items/?list_type=featured%20&page=1',
+  'items/?list_type=trending%20&page=1',
+] as const;
+
+/**
+ * Starts the storefront's first requests with the stored token, so their answers arrive while the
+ * splash shows and its cards can draw as soon as it ends.
+ */
+export async function startDashboardRequests(baseUrl: string = AppConfig.baseUrl): Promise<void> {
+  const session = new SharedPreferencesHelperImpl();
+  await session.init();
+  const stored = session.getValue(AUTH_TOKEN_KEY);
+  startWarmRequests(
+    DASHBOARD_FIRST_PATHS.map((path) => baseUrl + path),
+    typeof stored === 'string' ? stored : undefined,
+  );
+}
