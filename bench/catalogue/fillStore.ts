@@ -2,8 +2,11 @@ import { demoUsers } from '../../server/src/seed/data/users';
 import { demoUserRow } from '../../server/src/seed/demoUserRow';
 import { MediaFiles } from '../../server/src/media/mediaFiles';
 import { seedReference } from '../../server/src/seed/seedReference';
+import { syncIdSequences } from '../../server/src/store/idSequences';
 import { type Db, openStore } from '../../server/src/store/openStore';
-import type { Insertable } from 'kysely';
+import { refreshSearchText } from '../../server/src/store/postgresSearchIndex';
+import { storeDialect } from '../../server/src/store/storeDialect';
+import { type Insertable, sql } from 'kysely';
 import type { ItemPhotosTable, NewItem } from '../../server/src/store/schema';
 import { type GeneratedAd, generateAds } from './generateAds';
 
@@ -87,13 +90,28 @@ async function insertBatch(db: Db, { ads, photos }: Batch): Promise<void> {
   });
 }
 
+// On PostgreSQL the rows came with their own ids and the search text is written by the service,
+// not by triggers; the planner also needs statistics of the new rows.
+async function finishOnPostgres(db: Db): Promise<void> {
+  if (storeDialect(db) !== 'postgres') return;
+  await syncIdSequences(db);
+  await refreshSearchText(db);
+  await sql`analyze`.execute(db);
+}
+
 /**
- * Opens a new store in `dataDir` (migrated by the service itself), seeds the reference data and
- * adds `count` generated ads, many to a transaction. The store's own triggers keep the search
- * index in step with every inserted ad, so nothing is rebuilt afterwards.
+ * Opens a new store in `dataDir` (or on the PostgreSQL database `databaseUrl` names, which must
+ * be empty), migrated by the service itself, seeds the reference data and adds `count` generated
+ * ads, many to a transaction. On SQLite the store's own triggers keep the search index in step
+ * with every inserted ad.
  */
-export async function fillStore(dataDir: string, count: number, now = new Date()): Promise<Db> {
-  const db = await openStore(dataDir);
+export async function fillStore(
+  dataDir: string,
+  count: number,
+  now = new Date(),
+  databaseUrl = process.env.DATABASE_URL,
+): Promise<Db> {
+  const db = await openStore(dataDir, databaseUrl || undefined);
   const media = new MediaFiles(dataDir);
   await media.ensureFolders();
   await seedReference(db, media);
@@ -110,5 +128,6 @@ export async function fillStore(dataDir: string, count: number, now = new Date()
     }
   }
   await insertBatch(db, batch);
+  await finishOnPostgres(db);
   return db;
 }
