@@ -29,7 +29,13 @@ export function ensureAppBuilt(rootDir: string): BuildOutcome {
   );
   if (builtAt > 0 && builtAt >= sourcesChangedAt) return 'up-to-date';
   try {
-    execFileSync('npx', ['vite', 'build'], { cwd: rootDir, stdio: 'inherit' });
+    // Vite follows NODE_ENV: started from a test runner ("test") it would build a development
+    // bundle, without the service worker.
+    execFileSync('npx', ['vite', 'build'], {
+      cwd: rootDir,
+      stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
+    });
     return 'built';
   } catch {
     return 'failed';

@@ -100,7 +100,9 @@ async function writeUntilRefused(loop: number, acknowledged: Acknowledged[], ref
   }
 }
 
-describe('SIGTERM during a stream of writes', () => {
+// The service here is `npm start`'s own process on SQLite, which may build the app first; the
+// run of these tests on PostgreSQL leaves it out, so two builds never write one dist/ at once.
+describe.skipIf(process.env.TEST_DATABASE_URL)('SIGTERM during a stream of writes', () => {
   it(
     'finishes the requests in flight, closes the store cleanly and loses no acknowledged write',
     { timeout: 240_000 },
