@@ -100,3 +100,28 @@ export async function insertAd(db: Db, ad: AdRow): Promise<number> {
   }
   return id;
 }
+
+/** An open contest with these numbers, those in `taken` already held by the given users. */
+export async function insertOpenContest(
+  db: Db,
+  numbers: readonly number[],
+  taken: Readonly<Record<number, number>> = {},
+): Promise<number> {
+  const { id } = await db
+    .insertInto('contests')
+    .values({ title: 'Draw', title_ar: 'سحب', is_open: 1, created_at: new Date().toISOString() })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  await db
+    .insertInto('contest_numbers')
+    .values(
+      numbers.map((number) => ({
+        contest_id: id,
+        number,
+        user_id: taken[number] ?? null,
+        assigned_at: null,
+      })),
+    )
+    .execute();
+  return id;
+}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bearer } from '../helpers/fixtures';
-import { insertOwner, tokenFor } from '../helpers/directRows';
+import { insertOpenContest, insertOwner, tokenFor } from '../helpers/directRows';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
 let t: TestApp;
@@ -10,22 +10,7 @@ beforeEach(async () => {
 afterEach(() => t.close());
 
 async function openDraw(numbers: number[], taken: Record<number, number> = {}): Promise<void> {
-  const { id } = await t.db
-    .insertInto('contests')
-    .values({ title: 'Draw', title_ar: 'سحب', is_open: 1, created_at: new Date().toISOString() })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  await t.db
-    .insertInto('contest_numbers')
-    .values(
-      numbers.map((number) => ({
-        contest_id: id,
-        number,
-        user_id: taken[number] ?? null,
-        assigned_at: null,
-      })),
-    )
-    .execute();
+  await insertOpenContest(t.db, numbers, taken);
 }
 
 const slots = (token?: string) =>

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearer, insertReferenceData, nextPhone, postAdId, signUp } from '../helpers/fixtures';
-import { insertOwner, tokenFor } from '../helpers/directRows';
+import { insertOpenContest, insertOwner, tokenFor } from '../helpers/directRows';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
 const PARALLEL = 10;
@@ -153,17 +153,7 @@ describe('profile edits to one phone', () => {
 describe('contest claims', () => {
   async function openDraw(numbers: number[]): Promise<void> {
     await t.db.updateTable('contests').set({ is_open: 0 }).execute();
-    const { id } = await t.db
-      .insertInto('contests')
-      .values({ title: 'Draw', title_ar: 'سحب', is_open: 1, created_at: new Date().toISOString() })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    await t.db
-      .insertInto('contest_numbers')
-      .values(
-        numbers.map((number) => ({ contest_id: id, number, user_id: null, assigned_at: null })),
-      )
-      .execute();
+    await insertOpenContest(t.db, numbers);
   }
 
   const claim = (number: number, token: string) => post('gamification/slots/', { number }, token);

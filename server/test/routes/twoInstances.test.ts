@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../../src/app';
 import { MediaFiles } from '../../src/media/mediaFiles';
 import { seedStore } from '../../src/seed/seedStore';
+import { insertOpenContest } from '../helpers/directRows';
 import { bearer, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
 import { testDatabaseUrl } from '../helpers/postgresDatabase';
 import { startTestApp, type TestApp } from '../helpers/testApp';
@@ -105,22 +106,7 @@ describe('two instances on one store', () => {
   }, 20_000);
 
   it('share one contest pool, also between claims racing on both', async () => {
-    const { id: contestId } = await t.db
-      .insertInto('contests')
-      .values({ title: 'Draw', title_ar: 'سحب', is_open: 1, created_at: new Date().toISOString() })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    await t.db
-      .insertInto('contest_numbers')
-      .values(
-        [1, 2, 3].map((number) => ({
-          contest_id: contestId,
-          number,
-          user_id: null,
-          assigned_at: null,
-        })),
-      )
-      .execute();
+    await insertOpenContest(t.db, [1, 2, 3]);
     const first = await signUp(a);
     const second = await signUp(b);
     const claims = await Promise.all([
