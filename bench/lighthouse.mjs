@@ -165,9 +165,10 @@ const show = {
   bytes: (value) => `${(value / 1024).toFixed(0)} KiB`,
 };
 
-function report(page, result) {
+function report(page, runs) {
+  const result = medians(runs);
   let ok = true;
-  console.log(`\n${page.name}  ${page.url}  (median of ${RUNS})`);
+  console.log(`\n${page.name}  ${page.url}  (median of ${runs.length} runs)`);
   for (const [key, value] of Object.entries(result)) {
     const limit = page.budget[key];
     const pass =
@@ -204,10 +205,24 @@ try {
         logLevel: 'error',
         onlyCategories: CATEGORIES,
       });
-      runs.push(figures(lhr));
+      // A run Lighthouse could not finish has no timings; it is reported, not counted.
+      if (lhr.runtimeError) {
+        console.log(`  (run ${run + 1} on ${page.name} failed: ${lhr.runtimeError.code})`);
+        continue;
+      }
+      const measured = figures(lhr);
+      runs.push(measured);
+      console.log(
+        `  (${page.name}, run ${run + 1}: performance ${measured.performance}, LCP ${show.lcp(measured.lcp)}, TBT ${show.tbt(measured.tbt)})`,
+      );
       for (const miss of failedAudits(lhr)) misses.add(miss);
     }
-    allOk = report(page, medians(runs)) && allOk;
+    if (runs.length === 0) {
+      console.log(`\n${page.name}  ${page.url}  no run finished`);
+      allOk = false;
+      continue;
+    }
+    allOk = report(page, runs) && allOk;
     if (misses.size > 0) console.log(`  audits short of full marks: ${[...misses].join(', ')}`);
   }
 } finally {
