@@ -58,6 +58,13 @@ describe('opening the app at an address', () => {
     expect(navigator.pages).toHaveLength(1);
   });
 
+  it('shows the search page over the home page at its address', async () => {
+    const navigator = await startAt('/search');
+    expect(await screen.findByTestId('floating-search', {}, LAZY_PAGE)).toBeTruthy();
+    expect(navigator.pages).toHaveLength(2);
+    expect(window.location.pathname).toBe('/search');
+  });
+
   it('shows an ad over the home page at its address; back returns home and to "/"', async () => {
     const navigator = await startAt('/ads/7');
     expect(navigator.pages).toHaveLength(2);
