@@ -15,9 +15,21 @@ async function openFirstAd(page: Page) {
   return topPage(page).getByRole('heading', { level: 1 });
 }
 
+/** Where `target` is once it has stopped moving (a page slides in when it opens). */
+async function settledBox(page: Page, target: Locator) {
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(50);
+    const now = await target.boundingBox();
+    if (box && now && now.x === box.x && now.y === box.y) return now;
+    box = now;
+  }
+  return box;
+}
+
 /** Two taps at the middle of `target`, as fast as a finger does them. */
 async function doubleTap(page: Page, target: Locator) {
-  const box = await target.boundingBox();
+  const box = await settledBox(page, target);
   if (!box) throw new Error('nothing to tap');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
