@@ -1,5 +1,6 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp } from '../../src/app';
 import { addFavourite } from '../../src/store/favouriteQueries';
 import { insertAd, insertOwner, tokenFor } from '../helpers/directRows';
 import { bearer, insertReferenceData } from '../helpers/fixtures';
@@ -133,6 +134,29 @@ describe("the guests' kept list pages", () => {
     const sold = await page();
     expect(sold.count).toBe(before.count);
     expect(find(sold, added)).toBeUndefined();
+  });
+
+  it('show the view counts of the moment, as a page built afresh does', async () => {
+    const url = '/api/v1/items/?page_size=100';
+    const before = await get(url);
+    const viewed = find(before.json<Page>(), adId)?.views_count ?? 0;
+    for (let i = 0; i < 3; i += 1) await get(`/api/v1/items/${adId}/`);
+    const other = before.json<Page>().results.find((ad) => ad.id !== adId)?.id ?? 0;
+    // Counted by another process on the same store, or a tool: this one never sees it happen.
+    await t.db.updateTable('items').set({ views_count: 41 }).where('id', '=', other).execute();
+
+    const kept = await get(url);
+    const packed = await get(url, { 'accept-encoding': 'br' });
+    const second = await buildApp(t.config);
+    const fresh = await second.inject({ url });
+    await second.close();
+
+    expect(find(kept.json<Page>(), adId)?.views_count).toBe(viewed + 3);
+    expect(find(kept.json<Page>(), other)?.views_count).toBe(41);
+    expect(kept.body).toBe(fresh.body);
+    expect(brotliDecompressSync(packed.rawPayload).toString()).toBe(fresh.body);
+    expect(kept.headers.etag).toBe(fresh.headers.etag);
+    expect(kept.headers.etag).not.toBe(before.headers.etag);
   });
 
   it("follow an edit on a guest's view of an ad", async () => {
