@@ -28,15 +28,17 @@ export async function openWindow(
   };
 }
 
+/** The part of a window that time alone can close; the store's counters are checked apart. */
+export const windowInTime = (window: KeptWindow, context: ItemJsonContext): boolean =>
+  window.countedAt <= context.liveCutoff &&
+  (window.validThrough === null || context.liveCutoff <= window.validThrough) &&
+  context.now.getTime() < window.changesAt;
+
 export const windowHolds = (
   window: KeptWindow,
   counters: ChangeCounters,
   context: ItemJsonContext,
-): boolean =>
-  window.answers === counters.answers &&
-  window.countedAt <= context.liveCutoff &&
-  (window.validThrough === null || context.liveCutoff <= window.validThrough) &&
-  context.now.getTime() < window.changesAt;
+): boolean => window.answers === counters.answers && windowInTime(window, context);
 
 // The same weak form @fastify/etag gives the answers it hashes itself.
 export const weakEtag = (body: Buffer): string =>

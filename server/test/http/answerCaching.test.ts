@@ -169,6 +169,10 @@ describe("the guests' kept list pages", () => {
     await t.db.updateTable('items').set({ status: 'INACTIVE' }).where('id', '=', adId).execute();
     expect((await get(url)).statusCode).toBe(404);
     await t.db.updateTable('items').set({ status: 'ACTIVE' }).where('id', '=', adId).execute();
+    // A hidden ad's refused page was no view.
+    expect((await get(url)).json<{ views_count: number }>().views_count).toBe(
+      before.views_count + 2,
+    );
   });
 
   it('drop an ad the moment its lifetime ends, without any write', async () => {
