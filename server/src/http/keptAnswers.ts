@@ -2,9 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ItemJsonContext } from '../json/itemJson';
 import { readChangeCounters } from '../store/changeCounters';
 import type { Db } from '../store/openStore';
-import { viewCounts } from '../store/viewCounts';
+import { viewCountsWhileUnchanged } from '../store/viewCounts';
 import { chosenPacking, COMPRESS_THRESHOLD, pack, type Packing } from './compression';
-import { type KeptWindow, openWindow, weakEtag, windowHolds } from './keptWindow';
+import { type KeptWindow, openWindow, weakEtag, windowInTime } from './keptWindow';
 import { cutAtViews, spliceViews, withViewsStandIn } from './viewsStandIn';
 
 // Guests' answers of the public lists, kept written around their ads' view counts and used while
@@ -76,42 +76,48 @@ export class KeptAnswers {
     context: ItemJsonContext,
     build: () => Promise<FreshList>,
   ): Promise<void> {
-    const counters = await readChangeCounters(this.db);
     const found = this.kept.get(key);
-    if (found && windowHolds(found, counters, context)) {
-      const counts = await this.currentCounts(found.ids);
+    if (found && windowInTime(found, context)) {
+      const counts = await this.currentCounts(found);
       if (counts) return send(request, reply, written(found, counts));
     }
+    send(request, reply, await this.keep(reply, key, context, build));
+  }
+
+  private async keep(
+    reply: FastifyReply,
+    key: string,
+    context: ItemJsonContext,
+    build: () => Promise<FreshList>,
+  ): Promise<Written> {
+    const counters = await readChangeCounters(this.db);
     const window = await openWindow(this.db, counters, context);
     const fresh = await build();
     const { results } = fresh.payload;
-    const body = reply.serialize({
-      ...fresh.payload,
-      results: results.map(withViewsStandIn),
-    }) as string;
+    const body = reply.serialize({ ...fresh.payload, results: results.map(withViewsStandIn) });
     const ids = results.map((ad) => ad.id);
     const kept: Kept = {
       ...window,
       changesAt: fresh.changesAt,
       ids,
-      parts: cutAtViews(body, ids.length),
+      parts: cutAtViews(body as string, ids.length),
     };
     if (this.kept.size >= MAX_KEPT) this.kept.clear();
     this.kept.set(key, kept);
-    send(
-      request,
-      reply,
-      written(
-        kept,
-        results.map((ad) => ad.views_count),
-      ),
+    return written(
+      kept,
+      results.map((ad) => ad.views_count),
     );
   }
 
-  /** Undefined when an ad has gone since the page was written: it is built afresh then. */
-  private async currentCounts(ids: readonly number[]): Promise<number[] | undefined> {
-    const byId = await viewCounts(this.db, ids);
-    const counts = ids.map((id) => byId.get(id));
+  /** Undefined when the page no longer holds or an ad has gone: it is built afresh then. */
+  private async currentCounts(kept: Kept): Promise<number[] | undefined> {
+    if (kept.ids.length === 0) {
+      const counters = await readChangeCounters(this.db);
+      return counters.answers === kept.answers ? [] : undefined;
+    }
+    const byId = await viewCountsWhileUnchanged(this.db, kept.ids, Number(kept.answers));
+    const counts = kept.ids.map((id) => byId.get(id));
     return counts.every((count) => count !== undefined) ? (counts as number[]) : undefined;
   }
 }

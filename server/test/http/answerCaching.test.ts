@@ -159,6 +159,14 @@ describe("the guests' kept list pages", () => {
     expect(kept.headers.etag).not.toBe(before.headers.etag);
   });
 
+  it('keep an empty page only until an ad fills it', async () => {
+    const url = '/api/v1/items/?min_price=987654';
+    expect((await get(url)).json<Page>().count).toBe(0);
+    expect((await get(url)).json<Page>().count).toBe(0);
+    const added = await insertAd(t.db, { ownerId: owner, price: 987_700 });
+    expect((await get(url)).json<Page>().results.map((ad) => ad.id)).toEqual([added]);
+  });
+
   it("follow an edit on a guest's view of an ad", async () => {
     const url = `/api/v1/items/${adId}/`;
     const before = (await get(url)).json<{ title: string; views_count: number }>();
