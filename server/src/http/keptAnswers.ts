@@ -1,10 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ItemJsonContext } from '../json/itemJson';
-import { readChangeCounters } from '../store/changeCounters';
+import { type ChangeCounters, readChangeCounters } from '../store/changeCounters';
 import type { Db } from '../store/openStore';
 import { viewCountsWhileUnchanged } from '../store/viewCounts';
 import { chosenPacking, COMPRESS_THRESHOLD, pack, type Packing } from './compression';
 import { type KeptWindow, openWindow, weakEtag, windowInTime } from './keptWindow';
+import { SharedBuilds } from './sharedBuilds';
 import { cutAtViews, spliceViews, withViewsStandIn } from './viewsStandIn';
 
 // Guests' answers of the public lists, kept written around their ads' view counts and used while
@@ -36,6 +37,11 @@ interface Kept extends KeptWindow {
   last?: Written;
 }
 
+interface Built {
+  kept: Kept;
+  written: Written;
+}
+
 const MAX_KEPT = 300;
 
 function packed(written: Written, packing: Packing): Buffer {
@@ -65,6 +71,7 @@ function written(kept: Kept, counts: readonly number[]): Written {
 
 export class KeptAnswers {
   private readonly kept = new Map<string, Kept>();
+  private readonly builds = new SharedBuilds<Built>();
 
   constructor(private readonly db: Db) {}
 
@@ -81,21 +88,27 @@ export class KeptAnswers {
       const counts = await this.currentCounts(found);
       if (counts) return send(request, reply, written(found, counts));
     }
-    send(request, reply, await this.keep(reply, key, context, build));
+    const counters = await readChangeCounters(this.db);
+    const keep = () => this.keep(reply, key, context, counters, build);
+    let built = await this.builds.run(key, counters.answers, keep);
+    // One begun a moment earlier may just have missed a lifetime's end or an age text's change.
+    if (!windowInTime(built.kept, context)) built = await keep();
+    send(request, reply, built.written);
   }
 
   private async keep(
     reply: FastifyReply,
     key: string,
     context: ItemJsonContext,
+    counters: ChangeCounters,
     build: () => Promise<FreshList>,
-  ): Promise<Written> {
-    const counters = await readChangeCounters(this.db);
+  ): Promise<Built> {
     const window = await openWindow(this.db, counters, context);
     const fresh = await build();
     const { results } = fresh.payload;
     const body = reply.serialize({ ...fresh.payload, results: results.map(withViewsStandIn) });
     const ids = results.map((ad) => ad.id);
+    const counts = results.map((ad) => ad.views_count);
     const kept: Kept = {
       ...window,
       changesAt: fresh.changesAt,
@@ -104,10 +117,7 @@ export class KeptAnswers {
     };
     if (this.kept.size >= MAX_KEPT) this.kept.clear();
     this.kept.set(key, kept);
-    return written(
-      kept,
-      results.map((ad) => ad.views_count),
-    );
+    return { kept, written: written(kept, counts) };
   }
 
   /** Undefined when the page no longer holds or an ad has gone: it is built afresh then. */

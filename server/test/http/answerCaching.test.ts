@@ -159,6 +159,18 @@ describe("the guests' kept list pages", () => {
     expect(kept.headers.etag).not.toBe(before.headers.etag);
   });
 
+  it('answer many guests at once after a write with the page that holds it', async () => {
+    await page();
+    const added = await insertAd(t.db, { ownerId: owner });
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => get('/api/v1/items/?page_size=100')),
+    );
+    for (const answer of answers) {
+      expect(find(answer.json<Page>(), added)).toBeDefined();
+      expect(answer.body).toBe(answers[0]?.body);
+    }
+  });
+
   it('keep an empty page only until an ad fills it', async () => {
     const url = '/api/v1/items/?min_price=987654';
     expect((await get(url)).json<Page>().count).toBe(0);
