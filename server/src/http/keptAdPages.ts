@@ -1,30 +1,26 @@
 import type { FastifyReply } from 'fastify';
 import type { ItemJsonContext } from '../json/itemJson';
 import { readChangeCounters } from '../store/changeCounters';
+import { countView, viewsOf } from '../store/itemQueries';
 import type { Db } from '../store/openStore';
+import { countViewWhileUnchanged } from '../store/viewCounting';
 import type { FreshAnswer } from './keptAnswers';
-import { type KeptWindow, openWindow, weakEtag, windowHolds } from './keptWindow';
+import { type KeptWindow, openWindow, weakEtag, windowHolds, windowInTime } from './keptWindow';
+import { cutAtViews, spliceViews, withViewsStandIn } from './viewsStandIn';
 
 // Guests' view of one ad, kept written around its view count: the count changes with every view,
 // everything else only with a write to the ad's record, which the window catches.
 
 interface Kept extends KeptWindow {
-  before: Buffer;
-  after: Buffer;
+  parts: Buffer[];
 }
 
 const MAX_KEPT = 5_000;
-// Written in place of the view count, then cut out; JSON texts cannot hold it unescaped.
-const VIEWS_STAND_IN = -1_000_000_007;
-const VIEWS_FIELD = `"views_count":${VIEWS_STAND_IN}`;
 
-function cut(body: string): { before: Buffer; after: Buffer } {
-  const at = body.indexOf(VIEWS_FIELD);
-  if (at < 0) throw new Error('an ad answer without its view count');
-  return {
-    before: Buffer.from(body.slice(0, at + '"views_count":'.length)),
-    after: Buffer.from(body.slice(at + VIEWS_FIELD.length)),
-  };
+function send(reply: FastifyReply, kept: Kept, views: number): true {
+  const body = spliceViews(kept.parts, [views]);
+  reply.header('etag', weakEtag(body)).type('application/json; charset=utf-8').send(body);
+  return true;
 }
 
 export class KeptAdPages {
@@ -33,32 +29,44 @@ export class KeptAdPages {
   constructor(private readonly db: Db) {}
 
   /**
-   * Sends the ad's page with the view count `views` gives (undefined: no such ad any more); the rest
-   * kept while it holds, else `build`'s (undefined: the guest may not see it). False when
-   * nothing was sent.
+   * Sends the ad's page with its view count, raised first when `counting`; the rest kept while
+   * it holds, else `build`'s (undefined: the guest may not see it). False when nothing was sent.
    */
   async answer(
     reply: FastifyReply,
     id: number,
     context: ItemJsonContext,
     build: () => Promise<FreshAnswer | undefined>,
-    views: () => Promise<number | undefined>,
+    counting: boolean,
   ): Promise<boolean> {
-    const counters = await readChangeCounters(this.db);
-    let kept = this.kept.get(id);
-    if (!kept || !windowHolds(kept, counters, context)) {
-      const window = await openWindow(this.db, counters, context, false);
-      const fresh = await build();
-      if (!fresh) return false;
-      const payload = { ...(fresh.payload as object), views_count: VIEWS_STAND_IN };
-      kept = { ...window, changesAt: fresh.changesAt, ...cut(reply.serialize(payload) as string) };
-      if (this.kept.size >= MAX_KEPT) this.kept.clear();
-      this.kept.set(id, kept);
+    const found = this.kept.get(id);
+    // The usual case in one statement: the view is counted only if the page still holds.
+    if (counting && found && windowInTime(found, context)) {
+      const views = await countViewWhileUnchanged(this.db, id, Number(found.answers));
+      if (views !== undefined) return send(reply, found, views);
     }
-    const count = await views();
-    if (count === undefined) return false;
-    const body = Buffer.concat([kept.before, Buffer.from(String(count)), kept.after]);
-    reply.header('etag', weakEtag(body)).type('application/json; charset=utf-8').send(body);
-    return true;
+    const kept = await this.current(reply, id, context, build);
+    if (!kept) return false;
+    const views = await (counting ? countView(this.db, id) : viewsOf(this.db, id));
+    return views !== undefined && send(reply, kept, views);
+  }
+
+  private async current(
+    reply: FastifyReply,
+    id: number,
+    context: ItemJsonContext,
+    build: () => Promise<FreshAnswer | undefined>,
+  ): Promise<Kept | undefined> {
+    const counters = await readChangeCounters(this.db);
+    const found = this.kept.get(id);
+    if (found && windowHolds(found, counters, context)) return found;
+    const window = await openWindow(this.db, counters, context);
+    const fresh = await build();
+    if (!fresh) return undefined;
+    const body = reply.serialize(withViewsStandIn(fresh.payload as object)) as string;
+    const kept = { ...window, changesAt: fresh.changesAt, parts: cutAtViews(body, 1) };
+    if (this.kept.size >= MAX_KEPT) this.kept.clear();
+    this.kept.set(id, kept);
+    return kept;
   }
 }

@@ -10,8 +10,6 @@ import type { Db } from '../store/openStore';
 
 export interface KeptWindow {
   answers: string;
-  /** Absent when the answer's view counts are read afresh anyway. */
-  views?: string;
   countedAt: string;
   validThrough: string | null;
   /** When (epoch ms) the answer's age texts first read differently. */
@@ -22,26 +20,25 @@ export async function openWindow(
   db: Db,
   counters: ChangeCounters,
   context: ItemJsonContext,
-  withViews: boolean,
 ): Promise<Omit<KeptWindow, 'changesAt'>> {
   return {
     answers: counters.answers,
-    ...(withViews ? { views: counters.views } : {}),
     countedAt: context.liveCutoff,
     validThrough: await nextExpiry(db, context.liveCutoff),
   };
 }
 
+/** The part of a window that time alone can close; the store's counters are checked apart. */
+export const windowInTime = (window: KeptWindow, context: ItemJsonContext): boolean =>
+  window.countedAt <= context.liveCutoff &&
+  (window.validThrough === null || context.liveCutoff <= window.validThrough) &&
+  context.now.getTime() < window.changesAt;
+
 export const windowHolds = (
   window: KeptWindow,
   counters: ChangeCounters,
   context: ItemJsonContext,
-): boolean =>
-  window.answers === counters.answers &&
-  (window.views === undefined || window.views === counters.views) &&
-  window.countedAt <= context.liveCutoff &&
-  (window.validThrough === null || context.liveCutoff <= window.validThrough) &&
-  context.now.getTime() < window.changesAt;
+): boolean => window.answers === counters.answers && windowInTime(window, context);
 
 // The same weak form @fastify/etag gives the answers it hashes itself.
 export const weakEtag = (body: Buffer): string =>

@@ -12,13 +12,7 @@ import { type ItemListQuery, itemListQuerySchema, readItemSearch } from '../item
 import { type ItemChanges, validateItemFields } from '../items/validateItemFields';
 import { itemContext, type Services } from '../services';
 import { allOf, inSubCategory, isLive, isNot } from '../store/itemConditions';
-import {
-  countView,
-  findItemRow,
-  findVisibleItemRow,
-  queryItems,
-  viewsOf,
-} from '../store/itemQueries';
+import { countView, findItemRow, findVisibleItemRow, queryItems } from '../store/itemQueries';
 import { insertItem, itemOwnerAndStatus, updateOwnItem } from '../store/itemWrites';
 import type { Db } from '../store/openStore';
 import type { NewItem, StoredStatus } from '../store/schema';
@@ -229,7 +223,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
               const payload = await presentItem(db, row, context);
               return { payload, changesAt: ageTextsChangeAt([row], context.now) };
             },
-            () => (revalidation ? viewsOf(db, id) : countView(db, id)),
+            !revalidation,
           );
           if (!sent) throw notFound();
           return reply;

@@ -7,23 +7,17 @@ export interface ChangeCounters {
   lists: string;
   /** Raised by any write that can change what an ad's record says, but for its view count. */
   answers: string;
-  /** Raised by every view counted. */
-  views: string;
 }
 
-type CounterRow = Pick<ChangeCountersTable, 'lists' | 'answers' | 'views'>;
+type CounterRow = Pick<ChangeCountersTable, 'lists' | 'answers'>;
 
 /** Read before every kept count or answer is used, so it is built once. */
 export async function readChangeCounters(db: Db): Promise<ChangeCounters> {
   const [row] = await runBuiltOnce<CounterRow>(db, 'change counters', [], () =>
-    db
-      .selectFrom('change_counters')
-      .select(['lists', 'answers', 'views'])
-      .where('id', '=', 1)
-      .compile(),
+    db.selectFrom('change_counters').select(['lists', 'answers']).where('id', '=', 1).compile(),
   );
   if (!row) throw new Error('the store has no change counters');
-  return { lists: String(row.lists), answers: String(row.answers), views: String(row.views) };
+  return { lists: String(row.lists), answers: String(row.answers) };
 }
 
 /**

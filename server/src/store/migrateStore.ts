@@ -4,6 +4,7 @@ import * as searchIndex from './migrations/002_search_index';
 import * as searchWords from './migrations/003_search_words';
 import * as changeCounters from './migrations/004_change_counters';
 import * as bannerThumbnails from './migrations/005_banner_thumbnails';
+import * as viewsUncounted from './migrations/006_views_uncounted';
 import type { Db } from './openStore';
 import { storeDialect } from './storeDialect';
 
@@ -13,6 +14,7 @@ const migrations: Record<string, Migration> = {
   '003_search_words': searchWords,
   '004_change_counters': changeCounters,
   '005_banner_thumbnails': bannerThumbnails,
+  '006_views_uncounted': viewsUncounted,
 };
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

@@ -144,7 +144,6 @@ export interface ChangeCountersTable {
   id: number;
   lists: number | bigint | string;
   answers: number | bigint | string;
-  views: number | bigint | string;
 }
 
 export interface Database {

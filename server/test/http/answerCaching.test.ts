@@ -1,5 +1,6 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp } from '../../src/app';
 import { addFavourite } from '../../src/store/favouriteQueries';
 import { insertAd, insertOwner, tokenFor } from '../helpers/directRows';
 import { bearer, insertReferenceData } from '../helpers/fixtures';
@@ -135,6 +136,49 @@ describe("the guests' kept list pages", () => {
     expect(find(sold, added)).toBeUndefined();
   });
 
+  it('show the view counts of the moment, as a page built afresh does', async () => {
+    const url = '/api/v1/items/?page_size=100';
+    const before = await get(url);
+    const viewed = find(before.json<Page>(), adId)?.views_count ?? 0;
+    for (let i = 0; i < 3; i += 1) await get(`/api/v1/items/${adId}/`);
+    const other = before.json<Page>().results.find((ad) => ad.id !== adId)?.id ?? 0;
+    // Counted by another process on the same store, or a tool: this one never sees it happen.
+    await t.db.updateTable('items').set({ views_count: 41 }).where('id', '=', other).execute();
+
+    const kept = await get(url);
+    const packed = await get(url, { 'accept-encoding': 'br' });
+    const second = await buildApp(t.config);
+    const fresh = await second.inject({ url });
+    await second.close();
+
+    expect(find(kept.json<Page>(), adId)?.views_count).toBe(viewed + 3);
+    expect(find(kept.json<Page>(), other)?.views_count).toBe(41);
+    expect(kept.body).toBe(fresh.body);
+    expect(brotliDecompressSync(packed.rawPayload).toString()).toBe(fresh.body);
+    expect(kept.headers.etag).toBe(fresh.headers.etag);
+    expect(kept.headers.etag).not.toBe(before.headers.etag);
+  });
+
+  it('answer many guests at once after a write with the page that holds it', async () => {
+    await page();
+    const added = await insertAd(t.db, { ownerId: owner });
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => get('/api/v1/items/?page_size=100')),
+    );
+    for (const answer of answers) {
+      expect(find(answer.json<Page>(), added)).toBeDefined();
+      expect(answer.body).toBe(answers[0]?.body);
+    }
+  });
+
+  it('keep an empty page only until an ad fills it', async () => {
+    const url = '/api/v1/items/?min_price=987654';
+    expect((await get(url)).json<Page>().count).toBe(0);
+    expect((await get(url)).json<Page>().count).toBe(0);
+    const added = await insertAd(t.db, { ownerId: owner, price: 987_700 });
+    expect((await get(url)).json<Page>().results.map((ad) => ad.id)).toEqual([added]);
+  });
+
   it("follow an edit on a guest's view of an ad", async () => {
     const url = `/api/v1/items/${adId}/`;
     const before = (await get(url)).json<{ title: string; views_count: number }>();
@@ -145,6 +189,10 @@ describe("the guests' kept list pages", () => {
     await t.db.updateTable('items').set({ status: 'INACTIVE' }).where('id', '=', adId).execute();
     expect((await get(url)).statusCode).toBe(404);
     await t.db.updateTable('items').set({ status: 'ACTIVE' }).where('id', '=', adId).execute();
+    // A hidden ad's refused page was no view.
+    expect((await get(url)).json<{ views_count: number }>().views_count).toBe(
+      before.views_count + 2,
+    );
   });
 
   it('drop an ad the moment its lifetime ends, without any write', async () => {
