@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { FetchCategories } from '../../../data/blocs/category_bloc/CategoryEvent';
-import { FetchCities } from '../../../data/blocs/city_bloc/CityEvent';
+import { useRef, useState } from 'preact/hooks';
 import { SuccessCreateNewItemState } from '../../../data/blocs/items_bloc/ItemsState';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBlocListener } from '../../../utils/bloc/useBlocListener';
-import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { AppTheme } from '../../../utils/theme/AppTheme';
@@ -19,6 +16,7 @@ import { PhotoGrid } from '../../widgets/photo_grid/PhotoGrid';
 import { usePickedPhotos } from '../../widgets/photo_grid/usePickedPhotos';
 import { PlaceAndCategorySection } from '../../widgets/place_and_category/PlaceAndCategorySection';
 import { useLoadingFlag } from '../../widgets/place_and_category/useLoadingFlag';
+import { usePlaceAndCategoryLists } from '../../widgets/place_and_category/usePlaceAndCategoryLists';
 import { usePlaceAndCategory } from '../../widgets/place_and_category/usePlaceAndCategory';
 import { AdDetailsForm } from './AdDetailsForm';
 import type { AddAdsBlocs } from './AddAdsBlocs';
@@ -51,15 +49,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
   const posting = usePostAd(blocs.items);
   const picking = useRef(false);
 
-  const cities = useBlocState(blocs.city);
-  const neighborhoods = useBlocState(blocs.neighborhood);
-  const categories = useBlocState(blocs.category);
-  const subcategories = useBlocState(blocs.subcategory);
-
-  useEffect(() => {
-    void blocs.city.add(new FetchCities());
-    void blocs.category.add(new FetchCategories());
-  }, [blocs.city, blocs.category]);
+  const lists = usePlaceAndCategoryLists(blocs);
 
   useBlocListener(blocs.items, (state) => {
     if (state instanceof SuccessCreateNewItemState) navigator.replaceNamed('/successPage');
@@ -113,10 +103,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
       <ColumnBox class={styles.column} column={COLUMN}>
         <Form form={form} class={styles.form}>
           <PlaceAndCategorySection
-            cities={cities}
-            neighborhoods={neighborhoods}
-            categories={categories}
-            subcategories={subcategories}
+            {...lists}
             selections={selections}
             actions={choose}
             loading={loading}

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
-import { FetchCategories } from '../../../data/blocs/category_bloc/CategoryEvent';
-import { FetchCities } from '../../../data/blocs/city_bloc/CityEvent';
+import { useState } from 'preact/hooks';
 import { PerformSearchEvent } from '../../../data/blocs/search_bloc/SearchEvent';
 import {
   FilterResultState,
@@ -10,7 +8,6 @@ import {
 import type { Item } from '../../../data/objects/item/Item';
 import { useNavigator } from '../../../routs/useNavigator';
 import { useBlocListener } from '../../../utils/bloc/useBlocListener';
-import { useBlocState } from '../../../utils/bloc/useBlocState';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { AppTheme } from '../../../utils/theme/AppTheme';
@@ -23,6 +20,7 @@ import { useTextController } from '../../widgets/form/useTextController';
 import { HomeTextFormField } from '../../widgets/HomeTextFormField';
 import { PlaceAndCategorySection } from '../../widgets/place_and_category/PlaceAndCategorySection';
 import { useLoadingFlag } from '../../widgets/place_and_category/useLoadingFlag';
+import { usePlaceAndCategoryLists } from '../../widgets/place_and_category/usePlaceAndCategoryLists';
 import { usePlaceAndCategory } from '../../widgets/place_and_category/usePlaceAndCategory';
 import type { SearchFilterBlocs } from './SearchFilterBlocs';
 import styles from './SearchFilter.module.css';
@@ -48,15 +46,7 @@ export function SearchFilterView({ blocs, onResult }: SearchFilterViewProps) {
   const loading = useLoadingFlag(600);
   const [searching, setSearching] = useState(false);
 
-  const cities = useBlocState(blocs.city);
-  const neighborhoods = useBlocState(blocs.neighborhood);
-  const categories = useBlocState(blocs.category);
-  const subcategories = useBlocState(blocs.subcategory);
-
-  useEffect(() => {
-    void blocs.city.add(new FetchCities());
-    void blocs.category.add(new FetchCategories());
-  }, [blocs.city, blocs.category]);
+  const lists = usePlaceAndCategoryLists(blocs);
 
   useBlocListener(blocs.search, (state) => {
     if (state instanceof FilterResultState) {
@@ -110,10 +100,7 @@ export function SearchFilterView({ blocs, onResult }: SearchFilterViewProps) {
         <Form form={form} class={styles.form}>
           <HomeTextFormField hint={T('Search')} autoFocus controller={text} />
           <PlaceAndCategorySection
-            cities={cities}
-            neighborhoods={neighborhoods}
-            categories={categories}
-            subcategories={subcategories}
+            {...lists}
             selections={selections}
             actions={choose}
             loading={loading}
