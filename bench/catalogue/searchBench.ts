@@ -33,7 +33,7 @@ const DAY_MS = 86_400_000;
 const LIFETIME_DAYS = 30;
 
 type Search = (text: string) => Promise<number>;
-type Selection = Pick<ItemQuery, 'where' | 'among'>;
+type Selection = Pick<ItemQuery, 'where' | 'liveAt' | 'among'>;
 
 interface Timing {
   times: number[];
@@ -53,7 +53,7 @@ function percentile(sorted: readonly number[], p: number): number {
 async function countArabic(db: Db, selection: Selection): Promise<number> {
   const { count } = await queryItems(db, {
     ...selection,
-    where: allOf([selection.where, hasArabicTitle]),
+    where: selection.where ? allOf([selection.where, hasArabicTitle]) : hasArabicTitle,
     viewerId: null,
     page: { limit: 0, offset: 0 },
     order: 'published',

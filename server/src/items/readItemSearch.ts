@@ -6,7 +6,6 @@ import {
   inCategoryNamed,
   inCityNamed,
   inNeighborhoodNamed,
-  isLive,
   type ListType,
   onList,
   priceAtLeast,
@@ -85,14 +84,15 @@ export function readItemSearch(
   liveCutoff: string,
   dialect: StoreDialect,
 ): {
-  where: ItemCondition;
+  where?: ItemCondition;
+  liveAt: string;
   among?: AdIds;
   page: PageRequest;
   ordering: ItemOrdering;
   countKey: CountKey;
 } {
   const errors = new FieldErrors();
-  const conditions: ItemCondition[] = [isLive(liveCutoff)];
+  const conditions: ItemCondition[] = [];
   const listType = readListType(errors, query.list_type);
   const minPrice = readPrice(errors, 'min_price', query.min_price);
   const maxPrice = readPrice(errors, 'max_price', query.max_price);
@@ -123,7 +123,8 @@ export function readItemSearch(
     listType,
   ]);
   return {
-    where: allOf(conditions),
+    where: conditions.length > 0 ? allOf(conditions) : undefined,
+    liveAt: liveCutoff,
     among: search ? adsMatching(search, dialect) : undefined,
     page,
     ordering,

@@ -115,7 +115,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
       async (request, reply) => {
         const context = itemContext(config);
-        const { where, among, page, ordering, countKey } = readItemSearch(
+        const { where, liveAt, among, page, ordering, countKey } = readItemSearch(
           request.query,
           context.liveCutoff,
           storeDialect(db),
@@ -124,6 +124,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
         const build = async () => {
           const { count, rows } = await queryItems(db, {
             where,
+            liveAt,
             among,
             viewerId,
             page,

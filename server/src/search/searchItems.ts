@@ -1,4 +1,3 @@
-import { isLive } from '../store/itemConditions';
 import { type ItemRow, type PageSlice, queryItems } from '../store/itemQueries';
 import type { Db } from '../store/openStore';
 import { storeDialect } from '../store/storeDialect';
@@ -12,7 +11,7 @@ export function searchItems(
   page: PageSlice,
 ): Promise<{ count: number; rows: ItemRow[] }> {
   return queryItems(db, {
-    where: isLive(liveCutoff),
+    liveAt: liveCutoff,
     among: adsMatching(query, storeDialect(db)),
     viewerId: null,
     page,

@@ -2,14 +2,23 @@ import {
   type Expression,
   type ExpressionBuilder,
   type RawBuilder,
+  type SelectQueryBuilder,
   sql,
   type SqlBool,
 } from 'kysely';
 import { runBuiltOnce } from './builtOnce';
 import { type CountKey, keptCount } from './itemCounts';
-import { visibleTo } from './itemConditions';
-import { type ItemOrdering, newestCreated, newestPublished, orderKeys } from './itemOrdering';
+import { allOf, isLive, visibleTo } from './itemConditions';
+import {
+  type ItemOrdering,
+  newestCreated,
+  newestPublished,
+  orderKeys,
+  type SortValue,
+} from './itemOrdering';
+import { liveAmong } from './liveItems';
 import type { Db } from './openStore';
+import { storeDialect } from './storeDialect';
 import type {
   CategoriesTable,
   CitiesTable,
@@ -149,7 +158,10 @@ export async function photosOf(
 }
 
 export interface ItemQuery {
-  where: ItemCondition;
+  /** Only the ads that meet it, when given. */
+  where?: ItemCondition;
+  /** Only the ads live at this lifetime cutoff (`isLive`), when given: the public lists. */
+  liveAt?: string;
   viewerId: number | null;
   page: PageSlice;
   /** Newest first by going-live time (public feeds) or by creation time (an owner's own list). */
@@ -170,12 +182,24 @@ async function countItems(db: Db, where: ItemCondition): Promise<number> {
   return Number(counted.count);
 }
 
-/** The query's order, then the id, on any selection of joined ads. */
-function inOrder(query: ItemQuery, selection: Joined): Joined {
+/** Every condition of the query as one. */
+const conditionsOf = (query: ItemQuery): ItemCondition =>
+  allOf([
+    ...(query.liveAt === undefined ? [] : [isLive(query.liveAt)]),
+    ...(query.where ? [query.where] : []),
+  ]);
+
+/** The query's order, then the id, on a selection whose ads are the table `ads`. */
+function inOrder<DB, TB extends keyof DB, O>(
+  query: ItemQuery,
+  selection: SelectQueryBuilder<DB, TB, O>,
+  ads: 'i' | 'l',
+): SelectQueryBuilder<DB, TB, O> {
   const ordering =
     query.ordering ?? (query.order === 'published' ? newestPublished : newestCreated);
+  const of: SortValue = (column) => sql.ref(`${ads}.${column}`);
   let ordered = selection;
-  for (const key of orderKeys(ordering)) ordered = ordered.orderBy(key.value, key.direction);
+  for (const key of orderKeys(ordering)) ordered = ordered.orderBy(key.value(of), key.direction);
   return ordered;
 }
 
@@ -187,17 +211,43 @@ async function queryAllItems(
   db: Db,
   query: ItemQuery,
 ): Promise<{ count: number; rows: ItemRow[] }> {
-  const countNow = () => countItems(db, query.where);
+  const where = conditionsOf(query);
+  const countNow = () => countItems(db, where);
   const count = await (query.countKey ? keptCount(db, query.countKey, countNow) : countNow());
   const rows = await selectItemRows(
     db,
     query.viewerId,
-    inOrder(query, joinedItems(db).where(query.where)),
+    inOrder(query, joinedItems(db).where(where), 'i'),
   )
     .limit(query.page.limit)
     .offset(query.page.offset)
     .execute();
   return { count, rows };
+}
+
+/**
+ * The ids of the ads among `among` that the query holds, in its order. On SQLite the live ones
+ * are read from the narrow table of ads that can be live, and the wide rows only joined when
+ * another condition needs them.
+ */
+function orderedAmong(db: Db, among: AdIds, query: ItemQuery): Promise<{ id: number }[]> {
+  if (query.liveAt === undefined || storeDialect(db) !== 'sqlite') {
+    return inOrder(query, joinedItems(db, among).where(conditionsOf(query)), 'i')
+      .select('i.id')
+      .execute();
+  }
+  if (query.where) {
+    return inOrder(query, joinedItems(db, liveAmong(among, query.liveAt)).where(query.where), 'i')
+      .select('i.id')
+      .execute();
+  }
+  const live = db
+    .selectFrom(sql<{ rowid: number }>`(${among})`.as('s'))
+    .crossJoin('live_items as l')
+    .whereRef('l.id', '=', 's.rowid')
+    .where('l.published_at', '>=', query.liveAt)
+    .select('l.id');
+  return inOrder(query, live, 'l').execute();
 }
 
 // A set of ids is ordered whole in one pass, which gives the count as well; only the page's
@@ -207,9 +257,7 @@ async function queryItemsAmong(
   among: AdIds,
   query: ItemQuery,
 ): Promise<{ count: number; rows: ItemRow[] }> {
-  const ordered = await inOrder(query, joinedItems(db, among).where(query.where))
-    .select('i.id')
-    .execute();
+  const ordered = await orderedAmong(db, among, query);
   const pageIds = ordered
     .slice(query.page.offset, query.page.offset + query.page.limit)
     .map((row) => row.id);

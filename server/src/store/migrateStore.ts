@@ -5,6 +5,7 @@ import * as searchWords from './migrations/003_search_words';
 import * as changeCounters from './migrations/004_change_counters';
 import * as bannerThumbnails from './migrations/005_banner_thumbnails';
 import * as viewsUncounted from './migrations/006_views_uncounted';
+import * as liveItems from './migrations/007_live_items';
 import type { Db } from './openStore';
 import { storeDialect } from './storeDialect';
 
@@ -15,6 +16,7 @@ const migrations: Record<string, Migration> = {
   '004_change_counters': changeCounters,
   '005_banner_thumbnails': bannerThumbnails,
   '006_views_uncounted': viewsUncounted,
+  '007_live_items': liveItems,
 };
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

@@ -20,8 +20,8 @@ export function bestMatchFirstOnPostgres(terms: readonly SearchTerm[]): ItemOrde
   const mentions = sql.join(spellings.map(mentionsOf), sql` + `);
   return [
     {
-      value: (eb) =>
-        sql`coalesce((select (${mentions}) / ((${mentions}) + char_length(text)::float / ${LENGTH_UNIT}) from item_search_text where item_id = ${eb.ref('i.id')}), 0)`,
+      value: (of) =>
+        sql`coalesce((select (${mentions}) / ((${mentions}) + char_length(text)::float / ${LENGTH_UNIT}) from item_search_text where item_id = ${of('id')}), 0)`,
       direction: 'desc',
     },
     ...newestPublished,

@@ -146,6 +146,13 @@ export interface ChangeCountersTable {
   answers: number | bigint | string;
 }
 
+/** SQLite only: the keys of the ads that can be live, kept by triggers (see liveItems.ts). */
+export interface LiveItemsTable {
+  id: number;
+  published_at: string;
+  price: number;
+}
+
 export interface Database {
   users: UsersTable;
   parent_categories: ParentCategoriesTable;
@@ -162,6 +169,7 @@ export interface Database {
   contest_numbers: ContestNumbersTable;
   feedback: FeedbackTable;
   change_counters: ChangeCountersTable;
+  live_items: LiveItemsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

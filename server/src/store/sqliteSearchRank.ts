@@ -16,8 +16,8 @@ export function bestMatchFirst(terms: readonly SearchTerm[]): ItemOrdering {
   const match = spellings.map(quoted).join(' OR ');
   return [
     {
-      value: (eb) =>
-        sql`coalesce((with ranked as materialized (select rowid as id, rank as score from item_search where item_search match ${match}) select score from ranked where ranked.id = ${eb.ref('i.id')}), 0)`,
+      value: (of) =>
+        sql`coalesce((with ranked as materialized (select rowid as id, rank as score from item_search where item_search match ${match}) select score from ranked where ranked.id = ${of('id')}), 0)`,
       direction: 'asc',
     },
     ...newestPublished,

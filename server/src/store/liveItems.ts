@@ -1,0 +1,52 @@
+import { type Kysely, sql } from 'kysely';
+import type { AdIds } from './itemQueries';
+import type { Database } from './schema';
+
+// SQLite's narrow copy of the keys of the ads that can be live: status ACTIVE, gone live, and
+// their seller's account open. A search checks and orders its thousands of matches on this small
+// table instead of on the wide ad rows and the users table; only the lifetime is left to check.
+// Triggers keep it in step with every write of an ad or an account, whichever process writes.
+
+/** The ad `row` ("new", or "" for the items table itself) is active and its seller open. */
+const canBeLive = (row: string): string =>
+  `${row}status = 'ACTIVE' and ${row}published_at is not null and ` +
+  `exists (select 1 from users where id = ${row}owner_id and is_active = 1)`;
+
+const COPY_NEW = `insert into live_items (id, published_at, price)
+  select new.id, new.published_at, new.price where ${canBeLive('new.')}`;
+
+const STATEMENTS = [
+  `create table live_items (
+     id integer primary key,
+     published_at text not null,
+     price integer not null
+   )`,
+  `insert into live_items (id, published_at, price)
+     select id, published_at, price from items where ${canBeLive('')}`,
+  `create trigger live_items_insert after insert on items begin ${COPY_NEW}; end`,
+  `create trigger live_items_update
+     after update of id, owner_id, status, published_at, price on items begin
+       delete from live_items where id = old.id;
+       ${COPY_NEW};
+     end`,
+  `create trigger live_items_delete after delete on items begin
+     delete from live_items where id = old.id;
+   end`,
+  `create trigger live_items_seller after update of id, is_active on users begin
+     delete from live_items where id in (select id from items where owner_id = old.id);
+     insert into live_items (id, published_at, price)
+       select id, published_at, price from items where owner_id = new.id and ${canBeLive('')};
+   end`,
+  `create trigger live_items_seller_delete after delete on users begin
+     delete from live_items where id in (select id from items where owner_id = old.id);
+   end`,
+];
+
+/** Run once by a migration: the table, filled from the ads already stored, and its triggers. */
+export async function createLiveItems(db: Kysely<Database>): Promise<void> {
+  for (const statement of STATEMENTS) await sql.raw(statement).execute(db);
+}
+
+/** Those of the ads `among` that are live at the lifetime cutoff `liveAt`. */
+export const liveAmong = (among: AdIds, liveAt: string): AdIds =>
+  sql<{ rowid: number }>`select l.id as rowid from (${among}) s cross join live_items l where l.id = s.rowid and l.published_at >= ${liveAt}`;
