@@ -2,7 +2,6 @@ import {
   type Expression,
   type ExpressionBuilder,
   type RawBuilder,
-  type SelectQueryBuilder,
   sql,
   type SqlBool,
 } from 'kysely';
@@ -189,17 +188,21 @@ const conditionsOf = (query: ItemQuery): ItemCondition =>
     ...(query.where ? [query.where] : []),
   ]);
 
-/** The query's order, then the id, on a selection whose ads are the table `ads`. */
-function inOrder<DB, TB extends keyof DB, O>(
-  query: ItemQuery,
-  selection: SelectQueryBuilder<DB, TB, O>,
-  ads: 'i' | 'l',
-): SelectQueryBuilder<DB, TB, O> {
-  const ordering =
-    query.ordering ?? (query.order === 'published' ? newestPublished : newestCreated);
-  const of: SortValue = (column) => sql.ref(`${ads}.${column}`);
+type AdsTable = 'i' | 'l';
+
+const sortValuesOf =
+  (ads: AdsTable): SortValue =>
+  (column) =>
+    sql.ref(`${ads}.${column}`);
+
+const orderingOf = (query: ItemQuery): ItemOrdering =>
+  orderKeys(query.ordering ?? (query.order === 'published' ? newestPublished : newestCreated));
+
+/** The query's order, then the id, on any selection of joined ads. */
+function inOrder(query: ItemQuery, selection: Joined): Joined {
   let ordered = selection;
-  for (const key of orderKeys(ordering)) ordered = ordered.orderBy(key.value(of), key.direction);
+  for (const key of orderingOf(query))
+    ordered = ordered.orderBy(key.value(sortValuesOf('i')), key.direction);
   return ordered;
 }
 
@@ -217,7 +220,7 @@ async function queryAllItems(
   const rows = await selectItemRows(
     db,
     query.viewerId,
-    inOrder(query, joinedItems(db).where(where), 'i'),
+    inOrder(query, joinedItems(db).where(where)),
   )
     .limit(query.page.limit)
     .offset(query.page.offset)
@@ -226,52 +229,72 @@ async function queryAllItems(
 }
 
 /**
- * The ids of the ads among `among` that the query holds, in its order. On SQLite the live ones
- * are read from the narrow table of ads that can be live, and the wide rows only joined when
- * another condition needs them.
+ * The ids of the ads among `among` that the query holds, with the values they are ordered by as
+ * "k0", "k1", ... On SQLite the live ones are read from the narrow table of ads that can be
+ * live, and the wide rows only joined when another condition needs them.
  */
-function orderedAmong(db: Db, among: AdIds, query: ItemQuery): Promise<{ id: number }[]> {
+function keyedAmong(db: Db, among: AdIds, query: ItemQuery) {
+  const keyed = (ads: AdsTable) =>
+    orderingOf(query).map((key, n) => sql`${key.value(sortValuesOf(ads))}`.as(`k${n}`));
   if (query.liveAt === undefined || storeDialect(db) !== 'sqlite') {
-    return inOrder(query, joinedItems(db, among).where(conditionsOf(query)), 'i')
-      .select('i.id')
-      .execute();
+    return joinedItems(db, among).where(conditionsOf(query)).select('i.id').select(keyed('i'));
   }
   if (query.where) {
-    return inOrder(query, joinedItems(db, liveAmong(among, query.liveAt)).where(query.where), 'i')
+    return joinedItems(db, liveAmong(among, query.liveAt))
+      .where(query.where)
       .select('i.id')
-      .execute();
+      .select(keyed('i'));
   }
-  const live = db
+  return db
     .selectFrom(sql<{ rowid: number }>`(${among})`.as('s'))
     .crossJoin('live_items as l')
     .whereRef('l.id', '=', 's.rowid')
     .where('l.published_at', '>=', query.liveAt)
-    .select('l.id');
-  return inOrder(query, live, 'l').execute();
+    .select('l.id')
+    .select(keyed('l'));
 }
 
-// A set of ids is ordered whole in one pass, which gives the count as well; only the page's
-// ads are then read in full.
+// The matches are gathered once, then counted and ordered inside the database: handing every
+// match's id over to be counted and sliced here costs more than finding them.
+async function pageAmong(
+  db: Db,
+  among: AdIds,
+  query: ItemQuery,
+): Promise<{ count: number; ids: number[] }> {
+  const order = sql.join(
+    orderingOf(query).map(
+      (key, n) => sql`${sql.ref(`k${n}`)} ${sql.raw(key.direction === 'asc' ? 'asc' : 'desc')}`,
+    ),
+  );
+  // A query builder comes into the text in its own parentheses.
+  const { rows } = await sql<{ id: number; total: number | string }>`
+    with matches as materialized ${keyedAmong(db, among, query)}
+    select id, (select count(*) from matches) as total from matches
+    order by ${order} limit ${query.page.limit} offset ${query.page.offset}`.execute(db);
+  const ids = rows.map((row) => row.id);
+  if (rows[0]) return { count: Number(rows[0].total), ids };
+  if (query.page.offset === 0 && query.page.limit > 0) return { count: 0, ids };
+  // An empty page past the last one (or of no size) holds no row to carry the count.
+  const counted = await sql<{ total: number | string }>`
+    select count(*) as total from ${keyedAmong(db, among, query)} matches`.execute(db);
+  return { count: Number(counted.rows[0]?.total ?? 0), ids };
+}
+
+// Only the page's ads are read in full.
 async function queryItemsAmong(
   db: Db,
   among: AdIds,
   query: ItemQuery,
 ): Promise<{ count: number; rows: ItemRow[] }> {
-  const ordered = await orderedAmong(db, among, query);
-  const pageIds = ordered
-    .slice(query.page.offset, query.page.offset + query.page.limit)
-    .map((row) => row.id);
-  if (pageIds.length === 0) return { count: ordered.length, rows: [] };
+  const { count, ids } = await pageAmong(db, among, query);
+  if (ids.length === 0) return { count, rows: [] };
   const byId = new Map(
-    (await selectItemRows(db, query.viewerId).where('i.id', 'in', pageIds).execute()).map((row) => [
+    (await selectItemRows(db, query.viewerId).where('i.id', 'in', ids).execute()).map((row) => [
       row.id,
       row,
     ]),
   );
-  return {
-    count: ordered.length,
-    rows: pageIds.flatMap((id) => byId.get(id) ?? []),
-  };
+  return { count, rows: ids.flatMap((id) => byId.get(id) ?? []) };
 }
 
 /** One ad by id, when it also meets `where`. */
