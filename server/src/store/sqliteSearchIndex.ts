@@ -67,18 +67,18 @@ const mentionedIn = (term: SearchTerm) =>
  * The ads (their ids, as "rowid") to start from when no term is long enough for the trigram
  * index alone: those holding the first term, its short spellings at the start of a word.
  */
-function startingSet(term: SearchTerm): RawBuilder<unknown> {
+function startingSet(term: SearchTerm): AdIds {
   const long = term.filter(isTrigramLong);
   const short = term.filter((spelling) => !isTrigramLong(spelling));
   if (short.some((spelling) => !hasWordCharacter(spelling))) {
     // Punctuation alone is in no index: the texts are read.
-    return sql`select rowid from item_search where ${mentionedIn(term)}`;
+    return sql<{ rowid: number }>`select rowid from item_search where ${mentionedIn(term)}`;
   }
   const words = short.map((spelling) => `${quoted(spelling)}*`).join(' OR ');
   const parts = [sql`select rowid from item_words where item_words match ${words}`];
   if (long.length > 0)
     parts.push(sql`select rowid from item_search where item_search match ${anyOf(long)}`);
-  return sql.join(parts, sql` union `);
+  return sql<{ rowid: number }>`${sql.join(parts, sql` union `)}`;
 }
 
 /**
@@ -99,6 +99,8 @@ export function adsMentioningAll(terms: readonly SearchTerm[]): AdIds {
     )}`;
   }
   const [first, ...others] = rest as [SearchTerm, ...SearchTerm[]];
+  // Reading the texts back by id is dear, so it is done only when later terms need them.
+  if (others.length === 0) return startingSet(first);
   const later = others.map((term) => sql` and (${mentionedIn(term)})`);
   return sql`select rowid from item_search where rowid in (${startingSet(first)})${sql.join(later, sql``)}`;
 }
