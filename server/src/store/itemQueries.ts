@@ -190,10 +190,12 @@ const conditionsOf = (query: ItemQuery): ItemCondition =>
 
 type AdsTable = 'i' | 'l';
 
+// The narrow table "l" holds the going-live time in milliseconds, and no creation time: the
+// lists read from it are public ones, never in an owner's order.
 const sortValuesOf =
   (ads: AdsTable): SortValue =>
   (column) =>
-    sql.ref(`${ads}.${column}`);
+    sql.ref(ads === 'l' && column === 'published_at' ? 'l.published_ms' : `${ads}.${column}`);
 
 const orderingOf = (query: ItemQuery): ItemOrdering =>
   orderKeys(query.ordering ?? (query.order === 'published' ? newestPublished : newestCreated));
@@ -249,7 +251,7 @@ function keyedAmong(db: Db, among: AdIds, query: ItemQuery) {
     .selectFrom(sql<{ rowid: number }>`(${among})`.as('s'))
     .crossJoin('live_items as l')
     .whereRef('l.id', '=', 's.rowid')
-    .where('l.published_at', '>=', query.liveAt)
+    .where('l.published_ms', '>=', Date.parse(query.liveAt))
     .select('l.id')
     .select(keyed('l'));
 }
@@ -280,6 +282,20 @@ async function pageAmong(
   return { count: Number(counted.rows[0]?.total ?? 0), ids };
 }
 
+/** The ads of these ids, in full, in no given order. */
+function adsById(db: Db, ids: readonly number[], viewerId: number | null): Promise<ItemRow[]> {
+  const signedIn = viewerId !== null;
+  return runBuiltOnce<ItemRow>(
+    db,
+    `ads by id, ${ids.length}, ${signedIn ? 'signed in' : 'guest'}`,
+    signedIn ? [...ids, viewerId] : ids,
+    (values) =>
+      selectItemRows(db, signedIn ? (values[ids.length] ?? null) : null)
+        .where('i.id', 'in', values.slice(0, ids.length))
+        .compile(),
+  );
+}
+
 // Only the page's ads are read in full.
 async function queryItemsAmong(
   db: Db,
@@ -288,12 +304,7 @@ async function queryItemsAmong(
 ): Promise<{ count: number; rows: ItemRow[] }> {
   const { count, ids } = await pageAmong(db, among, query);
   if (ids.length === 0) return { count, rows: [] };
-  const byId = new Map(
-    (await selectItemRows(db, query.viewerId).where('i.id', 'in', ids).execute()).map((row) => [
-      row.id,
-      row,
-    ]),
-  );
+  const byId = new Map((await adsById(db, ids, query.viewerId)).map((row) => [row.id, row]));
   return { count, rows: ids.flatMap((id) => byId.get(id) ?? []) };
 }
 

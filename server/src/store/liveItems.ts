@@ -6,23 +6,31 @@ import type { Database } from './schema';
 // their seller's account open. A search checks and orders its thousands of matches on this small
 // table instead of on the wide ad rows and the users table; only the lifetime is left to check.
 // Triggers keep it in step with every write of an ad or an account, whichever process writes.
+// The going-live time is kept as milliseconds: the rows are half as wide, so more of the table
+// stays in the processor's caches, and ISO-8601 UTC texts order and compare as their instants do.
+
+const MILLISECONDS = (text: string) =>
+  `cast(round((julianday(${text}) - 2440587.5) * 86400000) as integer)`;
 
 /** The ad `row` ("new", or "" for the items table itself) is active and its seller open. */
 const canBeLive = (row: string): string =>
-  `${row}status = 'ACTIVE' and ${row}published_at is not null and ` +
+  `${row}status = 'ACTIVE' and julianday(${row}published_at) is not null and ` +
   `exists (select 1 from users where id = ${row}owner_id and is_active = 1)`;
 
-const COPY_NEW = `insert into live_items (id, published_at, price)
-  select new.id, new.published_at, new.price where ${canBeLive('new.')}`;
+const COPY_NEW = `insert into live_items (id, published_ms, price)
+  select new.id, ${MILLISECONDS('new.published_at')}, new.price where ${canBeLive('new.')}`;
+const COPY_OF_OWNER = `insert into live_items (id, published_ms, price)
+  select id, ${MILLISECONDS('published_at')}, price from items
+  where owner_id = new.id and ${canBeLive('')}`;
 
 const STATEMENTS = [
   `create table live_items (
      id integer primary key,
-     published_at text not null,
+     published_ms integer not null,
      price integer not null
    )`,
-  `insert into live_items (id, published_at, price)
-     select id, published_at, price from items where ${canBeLive('')}`,
+  `insert into live_items (id, published_ms, price)
+     select id, ${MILLISECONDS('published_at')}, price from items where ${canBeLive('')}`,
   `create trigger live_items_insert after insert on items begin ${COPY_NEW}; end`,
   `create trigger live_items_update
      after update of id, owner_id, status, published_at, price on items begin
@@ -34,8 +42,7 @@ const STATEMENTS = [
    end`,
   `create trigger live_items_seller after update of id, is_active on users begin
      delete from live_items where id in (select id from items where owner_id = old.id);
-     insert into live_items (id, published_at, price)
-       select id, published_at, price from items where owner_id = new.id and ${canBeLive('')};
+     ${COPY_OF_OWNER};
    end`,
   `create trigger live_items_seller_delete after delete on users begin
      delete from live_items where id in (select id from items where owner_id = old.id);
@@ -49,4 +56,6 @@ export async function createLiveItems(db: Kysely<Database>): Promise<void> {
 
 /** Those of the ads `among` that are live at the lifetime cutoff `liveAt`. */
 export const liveAmong = (among: AdIds, liveAt: string): AdIds =>
-  sql<{ rowid: number }>`select l.id as rowid from (${among}) s cross join live_items l where l.id = s.rowid and l.published_at >= ${liveAt}`;
+  sql<{
+    rowid: number;
+  }>`select l.id as rowid from (${among}) s cross join live_items l where l.id = s.rowid and l.published_ms >= ${Date.parse(liveAt)}`;

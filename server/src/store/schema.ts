@@ -149,7 +149,8 @@ export interface ChangeCountersTable {
 /** SQLite only: the keys of the ads that can be live, kept by triggers (see liveItems.ts). */
 export interface LiveItemsTable {
   id: number;
-  published_at: string;
+  /** The going-live time as milliseconds since 1970. */
+  published_ms: number;
   price: number;
 }
 
