@@ -44,9 +44,6 @@ const STATEMENTS = [
      delete from live_items where id in (select id from items where owner_id = old.id);
      ${COPY_OF_OWNER};
    end`,
-  `create trigger live_items_seller_delete after delete on users begin
-     delete from live_items where id in (select id from items where owner_id = old.id);
-   end`,
 ];
 
 /** Run once by a migration: the table, filled from the ads already stored, and its triggers. */

@@ -1,5 +1,5 @@
 import type SqliteDatabase from 'better-sqlite3';
-import { type Kysely, type RawBuilder, sql } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import type { AdIds } from './itemQueries';
 import { normaliseSearchText } from '../search/normaliseSearchText';
 import {

@@ -2,6 +2,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MediaFiles } from '../../src/media/mediaFiles';
 import { seedStore } from '../../src/seed/seedStore';
+import { testDatabaseUrl } from '../helpers/postgresDatabase';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
 describe('seedStore with SEED=demo', () => {
@@ -65,6 +66,26 @@ describe('seedStore with SEED=demo', () => {
     expect(banners.count).toBeGreaterThan(0);
     expect((await t.app.inject({ url: banners.results[0].banner })).statusCode).toBe(200);
   });
+
+  it.skipIf(testDatabaseUrl)(
+    'has the same live ads in the narrow table searches read',
+    async () => {
+      const pages = [
+        await get('items/?page_size=100&page=1'),
+        await get('items/?page_size=100&page=2'),
+      ];
+      const listed = pages.flatMap((page) => page.results.map((item: { id: number }) => item.id));
+      expect(listed).toHaveLength(pages[0].count);
+      const cutoff = Date.now() - t.config.adLifetimeDays * 86_400_000;
+      const narrow = await t.db
+        .selectFrom('live_items')
+        .select('id')
+        .where('published_ms', '>=', cutoff)
+        .orderBy('id')
+        .execute();
+      expect(narrow.map((row) => row.id)).toEqual(listed.sort((a: number, b: number) => a - b));
+    },
+  );
 
   it('keeps each banner also at the width of a phone, smaller than the banner itself', async () => {
     const banners = await get('banners/');

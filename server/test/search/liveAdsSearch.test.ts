@@ -1,0 +1,267 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adsMatching } from '../../src/search/adsMatching';
+import { relevanceOrdering } from '../../src/search/relevanceOrdering';
+import { allOf, isLive, priceAtLeast } from '../../src/store/itemConditions';
+import type { ItemCondition, PageSlice } from '../../src/store/itemQueries';
+import { queryItems } from '../../src/store/itemQueries';
+import { byPrice, type ItemOrdering, newestPublished } from '../../src/store/itemOrdering';
+import { approveItem } from '../../src/store/itemWrites';
+import type { Db } from '../../src/store/openStore';
+import { storeDialect } from '../../src/store/storeDialect';
+import { bearer, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
+import { insertAd, insertOwner } from '../helpers/directRows';
+import { testDatabaseUrl } from '../helpers/postgresDatabase';
+import { startTestApp, type TestApp } from '../helpers/testApp';
+
+const DAY_MS = 86_400_000;
+const cutoffNow = () => new Date(Date.now() - 30 * DAY_MS).toISOString();
+
+const deactivate = (db: Db, userId: number, active: 0 | 1) =>
+  db.updateTable('users').set({ is_active: active }).where('id', '=', userId).execute();
+
+describe('a search answers as the whole list conditions do', () => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await startTestApp();
+    await insertReferenceData(t.db);
+    const seller = await insertOwner(t.db);
+    const prices = [500, 500, 900, 100, 900, 700];
+    const live = [];
+    for (const [day, price] of prices.entries()) {
+      live.push(
+        await insertAd(t.db, {
+          ownerId: seller,
+          title: `Toyota Corolla ${day}`,
+          price,
+          ageDays: day,
+        }),
+      );
+    }
+    await insertAd(t.db, {
+      ownerId: seller,
+      title: 'Corolla Corolla',
+      description: 'Corolla, the cleanest Corolla in Cairo',
+      price: 500,
+      ageDays: 2,
+    });
+    // Two ads gone live in the same millisecond, so only the id tells them apart.
+    const sameTime = await t.db
+      .selectFrom('items')
+      .select('published_at')
+      .where('id', '=', live[1] ?? 0)
+      .executeTakeFirstOrThrow();
+    await t.db
+      .updateTable('items')
+      .set({ published_at: sameTime.published_at })
+      .where('id', '=', live[2] ?? 0)
+      .execute();
+    for (const status of ['SOLD', 'PENDING', 'INACTIVE', 'SOLD_BY_ANOTHER_APP'] as const) {
+      await insertAd(t.db, { ownerId: seller, title: `Corolla ${status}`, status });
+    }
+    await insertAd(t.db, { ownerId: seller, title: 'Corolla expired', ageDays: 45 });
+    const closed = await insertOwner(t.db);
+    await insertAd(t.db, { ownerId: closed, title: 'Corolla of a closed account' });
+    await deactivate(t.db, closed, 0);
+    await insertAd(t.db, { ownerId: seller, title: 'Nissan Sunny' });
+  });
+  afterAll(() => t.close());
+
+  const pages: PageSlice[] = [
+    { limit: 50, offset: 0 },
+    { limit: 2, offset: 0 },
+    { limit: 2, offset: 3 },
+    { limit: 3, offset: 6 },
+    { limit: 5, offset: 100 },
+    { limit: 0, offset: 0 },
+  ];
+  const orderings: Array<[string, (text: string, db: Db) => ItemOrdering]> = [
+    ['newest first', () => newestPublished],
+    ['cheapest first', () => byPrice('asc')],
+    ['dearest first', () => byPrice('desc')],
+    ['best match first', (text, db) => relevanceOrdering(text, storeDialect(db))],
+  ];
+  const filters: Array<[string, ItemCondition | undefined]> = [
+    ['no other filter', undefined],
+    ['a price filter', priceAtLeast(600)],
+  ];
+  const cases = ['corolla', 'co'].flatMap((text) =>
+    orderings.flatMap(([orderName, ordering]) =>
+      filters.flatMap(([filterName, filter]) =>
+        pages.map((page) => ({ text, orderName, ordering, filterName, filter, page })),
+      ),
+    ),
+  );
+
+  it.each(cases)(
+    '"$text", $orderName, $filterName, page $page.limit at $page.offset',
+    async ({ text, ordering, filter, page }) => {
+      const liveAt = cutoffNow();
+      const dialect = storeDialect(t.db);
+      const matching = (await adsMatching(text, dialect).execute(t.db)).rows.map(
+        (row) => row.rowid,
+      );
+      const common = {
+        viewerId: null,
+        page,
+        order: 'published' as const,
+        ordering: ordering(text, t.db),
+      };
+      const searched = await queryItems(t.db, {
+        ...common,
+        liveAt,
+        where: filter,
+        among: adsMatching(text, dialect),
+      });
+      // The same ads picked by id from the whole list, every condition read from the ad rows.
+      const inMatches: ItemCondition = (eb) => eb('i.id', 'in', matching);
+      const listed = await queryItems(t.db, {
+        ...common,
+        where: allOf([isLive(liveAt), inMatches, ...(filter ? [filter] : [])]),
+      });
+      expect(searched.count).toBe(listed.count);
+      expect(searched.rows.map((row) => row.id)).toEqual(listed.rows.map((row) => row.id));
+    },
+  );
+
+  it('counts only the live ads among the matches', async () => {
+    const found = await queryItems(t.db, {
+      liveAt: cutoffNow(),
+      among: adsMatching('corolla', storeDialect(t.db)),
+      viewerId: null,
+      page: { limit: 50, offset: 0 },
+      order: 'published',
+    });
+    expect(found.count).toBe(7);
+    expect(found.rows.map((row) => row.title).sort()).toEqual([
+      'Corolla Corolla',
+      ...[0, 1, 2, 3, 4, 5].map((day) => `Toyota Corolla ${day}`),
+    ]);
+  });
+});
+
+interface StoredAd {
+  id: number;
+  status: string;
+  published_at: string | null;
+  price: number;
+  is_active: number;
+}
+
+describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows every write', () => {
+  let t: TestApp;
+  let seller: { token: string; id: number };
+  let ad: number;
+  beforeAll(async () => {
+    t = await startTestApp();
+    await insertReferenceData(t.db);
+    const signedUp = await signUp(t.app);
+    seller = { token: signedUp.token, id: signedUp.userId };
+  });
+  afterAll(() => t.close());
+
+  /** What the table must hold, worked out from the ad and account rows. */
+  async function expectedLive(): Promise<
+    Array<{ id: number; published_ms: number; price: number }>
+  > {
+    const ads: StoredAd[] = await t.db
+      .selectFrom('items as i')
+      .innerJoin('users as u', 'u.id', 'i.owner_id')
+      .select(['i.id', 'i.status', 'i.published_at', 'i.price', 'u.is_active'])
+      .orderBy('i.id')
+      .execute();
+    return ads
+      .filter((row) => row.status === 'ACTIVE' && row.published_at !== null && row.is_active === 1)
+      .map((row) => ({
+        id: row.id,
+        published_ms: Date.parse(row.published_at ?? ''),
+        price: row.price,
+      }));
+  }
+
+  async function liveTable(): Promise<Array<{ id: number; published_ms: number; price: number }>> {
+    const rows = await t.db.selectFrom('live_items').selectAll().orderBy('id').execute();
+    expect(rows).toEqual(await expectedLive());
+    return rows;
+  }
+  const liveIds = async () => (await liveTable()).map((row) => row.id);
+
+  const put = (id: number, payload: object) =>
+    t.app.inject({
+      method: 'PUT',
+      url: `/api/v1/items/${id}/update/`,
+      payload,
+      headers: bearer(seller.token),
+    });
+  const found = async (text: string) =>
+    (await t.app.inject({ url: `/api/v1/items/?search=${text}` }))
+      .json<{ results: { id: number }[] }>()
+      .results.map((row) => row.id);
+
+  it('takes in a posted ad', async () => {
+    ad = await postAdId(t.app, seller.token, { title: 'Kia Cerato', price: '250000' });
+    expect(await liveIds()).toEqual([ad]);
+  });
+
+  it('follows an edit of the price', async () => {
+    expect((await put(ad, { price: 240000 })).statusCode).toBe(200);
+    expect((await liveTable())[0]?.price).toBe(240000);
+  });
+
+  it('lets a sold ad go, and takes it back when it is offered again', async () => {
+    expect((await put(ad, { status: 'SOLD' })).statusCode).toBe(200);
+    expect(await liveIds()).toEqual([]);
+    await t.db.updateTable('items').set({ status: 'ACTIVE' }).where('id', '=', ad).execute();
+    expect(await liveIds()).toEqual([ad]);
+  });
+
+  it('takes in a pending ad once approved', async () => {
+    const pending = await insertAd(t.db, {
+      ownerId: seller.id,
+      title: 'Kia Picanto',
+      status: 'PENDING',
+    });
+    expect(await liveIds()).toEqual([ad]);
+    expect(await approveItem(t.db, pending, new Date().toISOString())).toBe(true);
+    expect(await liveIds()).toEqual([ad, pending]);
+  });
+
+  it('lets the ads of a closed account go and takes them back when it reopens', async () => {
+    const other = await insertAd(t.db, { ownerId: await insertOwner(t.db), title: 'Kia Rio' });
+    const closed = await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/users/deactivate/',
+      payload: { password: 'secret-pass' },
+      headers: bearer(seller.token),
+    });
+    expect(closed.statusCode).toBe(200);
+    expect(await liveIds()).toEqual([other]);
+    expect(await found('kia')).toEqual([other]);
+
+    await deactivate(t.db, seller.id, 1);
+    expect(await liveIds()).toHaveLength(3);
+    expect((await found('kia')).sort()).toEqual((await liveIds()).sort());
+  });
+
+  it('follows an ad moved to a closed account, and a deleted ad', async () => {
+    const [first, second] = await liveIds();
+    const closedOwner = await insertOwner(t.db);
+    await deactivate(t.db, closedOwner, 0);
+    await t.db
+      .updateTable('items')
+      .set({ owner_id: closedOwner })
+      .where('id', '=', first ?? 0)
+      .execute();
+    await t.db
+      .deleteFrom('item_photos')
+      .where('item_id', '=', second ?? 0)
+      .execute();
+    await t.db
+      .deleteFrom('items')
+      .where('id', '=', second ?? 0)
+      .execute();
+    const left = await liveIds();
+    expect(left).not.toContain(first);
+    expect(left).not.toContain(second);
+    expect(left).toHaveLength(1);
+  });
+});
