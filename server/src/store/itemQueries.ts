@@ -15,7 +15,6 @@ import {
   orderKeys,
   type SortValue,
 } from './itemOrdering';
-import { liveAmong } from './liveItems';
 import type { Db } from './openStore';
 import { storeDialect } from './storeDialect';
 import type {
@@ -232,20 +231,14 @@ async function queryAllItems(
 
 /**
  * The ids of the ads among `among` that the query holds, with the values they are ordered by as
- * "k0", "k1", ... On SQLite the live ones are read from the narrow table of ads that can be
- * live, and the wide rows only joined when another condition needs them.
+ * "k0", "k1", ... On SQLite, when liveness is the only condition, it is read from the narrow
+ * table of ads that can be live alone; other conditions need the wide rows anyway.
  */
 function keyedAmong(db: Db, among: AdIds, query: ItemQuery) {
   const keyed = (ads: AdsTable) =>
     orderingOf(query).map((key, n) => sql`${key.value(sortValuesOf(ads))}`.as(`k${n}`));
-  if (query.liveAt === undefined || storeDialect(db) !== 'sqlite') {
+  if (query.liveAt === undefined || query.where || storeDialect(db) !== 'sqlite') {
     return joinedItems(db, among).where(conditionsOf(query)).select('i.id').select(keyed('i'));
-  }
-  if (query.where) {
-    return joinedItems(db, liveAmong(among, query.liveAt))
-      .where(query.where)
-      .select('i.id')
-      .select(keyed('i'));
   }
   return db
     .selectFrom(sql<{ rowid: number }>`(${among})`.as('s'))

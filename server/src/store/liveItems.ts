@@ -1,5 +1,4 @@
 import { type Kysely, sql } from 'kysely';
-import type { AdIds } from './itemQueries';
 import type { Database } from './schema';
 
 // SQLite's narrow copy of the keys of the ads that can be live: status ACTIVE, gone live, and
@@ -50,9 +49,3 @@ const STATEMENTS = [
 export async function createLiveItems(db: Kysely<Database>): Promise<void> {
   for (const statement of STATEMENTS) await sql.raw(statement).execute(db);
 }
-
-/** Those of the ads `among` that are live at the lifetime cutoff `liveAt`. */
-export const liveAmong = (among: AdIds, liveAt: string): AdIds =>
-  sql<{
-    rowid: number;
-  }>`select l.id as rowid from (${among}) s cross join live_items l where l.id = s.rowid and l.published_ms >= ${Date.parse(liveAt)}`;
