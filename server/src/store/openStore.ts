@@ -13,6 +13,7 @@ export const DATABASE_FILE = 'qarvel.sqlite';
 const STATEMENT_CACHE_SIZE = 500;
 const MMAP_BYTES = 1024 ** 3;
 const CACHE_KIB = 64 * 1024;
+const CHECKPOINT_PAGES = 10_000;
 
 /**
  * Kysely prepares every query anew; the same few query texts repeat, so their prepared statements
@@ -44,6 +45,10 @@ function openSqlite(dataDir: string): Db {
   // cache spare a system call and a copy per page.
   sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);
   sqlite.pragma(`cache_size = -${CACHE_KIB}`);
+  // A checkpoint stops the service while it syncs the file, for a long while on a busy disk, and
+  // costs about the same however many pages it moves: the same few pages of view counts are
+  // written over and over, so the log is let grow to about 40 MB before one runs.
+  sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
   registerSearchFunctions(sqlite);
   return new Kysely<Database>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
