@@ -1,0 +1,48 @@
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
+import { NotAPhotoError, type PreparedPhoto } from './preparePhoto';
+import { WorkerPool } from './workerPool';
+
+// Photo work would otherwise run its decoding set-up, its copies and the garbage of multi-megabyte
+// buffers on the thread that answers every request. A few photos at a time, one libvips thread
+// each, leave the cores that answer reads free while ads are posted; the rest wait their turn.
+export const PHOTOS_AT_ONCE = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
+
+const WORKER_FILE = new URL('./photoWorker.ts', import.meta.url).href;
+const TS_LOADER = import.meta.resolve('tsx/esm/api');
+// A worker thread does not inherit the loader of TypeScript files, so it loads its file through it.
+const BOOT = `import(${JSON.stringify(TS_LOADER)}).then((tsx) => tsx.tsImport(${JSON.stringify(WORKER_FILE)}, ${JSON.stringify(WORKER_FILE)}))`;
+
+type Prepared = PreparedPhoto | { refused: true };
+
+/**
+ * An upload's bytes, handed over without a copy when they are a memory of their own; a small
+ * buffer shares its slab with others and is copied.
+ */
+function handedOver(input: Buffer): ArrayBuffer[] {
+  const whole = input.byteOffset === 0 && input.byteLength === input.buffer.byteLength;
+  return whole ? [input.buffer as ArrayBuffer] : [];
+}
+
+const asBuffer = (bytes: Uint8Array): Buffer =>
+  Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+
+export class PhotoWorkers {
+  private readonly pool: WorkerPool;
+
+  constructor(size: number = PHOTOS_AT_ONCE) {
+    this.pool = new WorkerPool(() => new Worker(BOOT, { eval: true }), size);
+  }
+
+  /** `preparePhotoNow` in a worker thread; `input` is handed over and unusable afterwards. */
+  async prepare(input: Buffer): Promise<PreparedPhoto> {
+    const prepared = (await this.pool.run(input, handedOver(input))) as Prepared;
+    if ('refused' in prepared) throw new NotAPhotoError();
+    return { image: asBuffer(prepared.image), thumb: asBuffer(prepared.thumb) };
+  }
+
+  /** Lets the photos in work finish, then stops the workers. */
+  close(): Promise<void> {
+    return this.pool.close();
+  }
+}
