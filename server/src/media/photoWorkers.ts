@@ -1,5 +1,5 @@
 import { availableParallelism } from 'node:os';
-import { Worker } from 'node:worker_threads';
+import { startTsWorker } from '../threads/startTsWorker';
 import { NotAPhotoError, type PreparedPhoto } from './preparePhoto';
 import { WorkerPool } from './workerPool';
 
@@ -8,10 +8,7 @@ import { WorkerPool } from './workerPool';
 // each, leave the cores that answer reads free while ads are posted; the rest wait their turn.
 export const PHOTOS_AT_ONCE = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
 
-const WORKER_FILE = new URL('./photoWorker.ts', import.meta.url).href;
-const TS_LOADER = import.meta.resolve('tsx/esm/api');
-// A worker thread does not inherit the loader of TypeScript files, so it loads its file through it.
-const BOOT = `import(${JSON.stringify(TS_LOADER)}).then((tsx) => tsx.tsImport(${JSON.stringify(WORKER_FILE)}, ${JSON.stringify(WORKER_FILE)}))`;
+const WORKER_FILE = new URL('./photoWorker.ts', import.meta.url);
 
 type Prepared = PreparedPhoto | { refused: true };
 
@@ -31,7 +28,7 @@ export class PhotoWorkers {
   private readonly pool: WorkerPool;
 
   constructor(size: number = PHOTOS_AT_ONCE) {
-    this.pool = new WorkerPool(() => new Worker(BOOT, { eval: true }), size);
+    this.pool = new WorkerPool(() => startTsWorker(WORKER_FILE), size);
   }
 
   /** `preparePhotoNow` in a worker thread; `input` is handed over and unusable afterwards. */
