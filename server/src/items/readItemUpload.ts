@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { FieldErrors, HttpError } from '../http/httpErrors';
 import { NOT_AN_INTEGER } from '../http/messages';
-import type { PhotoWorkers } from '../media/photoWorkers';
+import { PhotoWorkError, type PhotoWorkers } from '../media/photoWorkers';
 import { NotAPhotoError, type PreparedPhoto } from '../media/preparePhoto';
 import type { ItemInput } from './validateItemFields';
 
@@ -123,6 +123,8 @@ export async function readItemUpload(
     if (photos.length === 0 && !errors.has('gallery')) errors.add('gallery', PHOTO_REQUIRED);
     return { input: toInput(fields, errors), photos, errors };
   } catch (error) {
+    // Answered as the service's own failure, not as a fault of the form.
+    if (error instanceof PhotoWorkError) throw error;
     const code = (error as { code?: string }).code ?? '';
     throw new HttpError(400, LIMIT_BODIES[code] ?? { detail: 'Malformed multipart body.' });
   }

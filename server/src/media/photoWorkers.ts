@@ -12,6 +12,9 @@ const WORKER_FILE = new URL('./photoWorker.ts', import.meta.url);
 
 type Prepared = PreparedPhoto | { refused: true };
 
+/** The photo work itself failed (a worker lost, the service closing): no fault of the upload. */
+export class PhotoWorkError extends Error {}
+
 /**
  * An upload's bytes, handed over without a copy when they are a memory of their own; a small
  * buffer shares its slab with others and is copied.
@@ -33,7 +36,12 @@ export class PhotoWorkers {
 
   /** `preparePhotoNow` in a worker thread; `input` is handed over and unusable afterwards. */
   async prepare(input: Buffer): Promise<PreparedPhoto> {
-    const prepared = (await this.pool.run(input, handedOver(input))) as Prepared;
+    let prepared: Prepared;
+    try {
+      prepared = (await this.pool.run(input, handedOver(input))) as Prepared;
+    } catch (error) {
+      throw new PhotoWorkError('photo work failed', { cause: error });
+    }
     if ('refused' in prepared) throw new NotAPhotoError();
     return { image: asBuffer(prepared.image), thumb: asBuffer(prepared.thumb) };
   }

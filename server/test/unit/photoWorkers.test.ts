@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import { PhotoWorkers } from '../../src/media/photoWorkers';
+import { PhotoWorkError, PhotoWorkers } from '../../src/media/photoWorkers';
 import { NotAPhotoError } from '../../src/media/preparePhoto';
 
 const photoWork = new PhotoWorkers(2);
@@ -39,5 +39,11 @@ describe('photo workers', () => {
     ['an SVG', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9"/>')],
   ])('refuses %s as no photo', async (_, upload) => {
     await expect(photoWork.prepare(upload)).rejects.toBeInstanceOf(NotAPhotoError);
+  });
+
+  it("fails as its own fault, not the upload's, once closed", async () => {
+    const closed = new PhotoWorkers(1);
+    await closed.close();
+    await expect(closed.prepare(await camera(40, 30))).rejects.toBeInstanceOf(PhotoWorkError);
   });
 });
