@@ -3,7 +3,8 @@
 // stream of ad posts with real multi-megabyte JPEG photos runs, and prints both side by side.
 // Usage: node bench/mixed-load.mjs [seconds] [connections] [posters]
 // BENCH_PORT picks the port (default 8345); BENCH_CPUS (a taskset list such as "0-3") pins the
-// service to those cores, to see how it does on a smaller machine.
+// service to those cores, to see how it does on a smaller machine; BENCH_NODE_FLAGS adds Node
+// flags to the service's own process, such as "--cpu-prof --trace-gc" to see where its time goes.
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -137,7 +138,8 @@ const failures = (result) => result.errors + result.timeouts + result.non2xx;
 const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-mixed-'));
 // tsx as a loader in the service's own process: its launcher would relay SIGTERM and kill a busy
 // service 60 ms later.
-const serviceCommand = [process.execPath, '--import', 'tsx', 'server/src/main.ts'];
+const nodeFlags = (process.env.BENCH_NODE_FLAGS ?? '').split(' ').filter((flag) => flag !== '');
+const serviceCommand = [process.execPath, ...nodeFlags, '--import', 'tsx', 'server/src/main.ts'];
 const pinned = process.env.BENCH_CPUS
   ? ['taskset', '--cpu-list', process.env.BENCH_CPUS, ...serviceCommand]
   : serviceCommand;

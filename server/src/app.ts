@@ -25,6 +25,7 @@ import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
 import { MediaFiles } from './media/mediaFiles';
 import { mediaRoutes } from './media/mediaRoutes';
+import { PhotoWorkers } from './media/photoWorkers';
 import { adPageRoutes } from './routes/adPages';
 import { bannerRoutes } from './routes/banners';
 import { categoryRoutes } from './routes/categories';
@@ -139,7 +140,10 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const media = new MediaFiles(config.dataDir);
   await media.ensureFolders();
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds);
-  const services: Services = { config, db, auth: makeAuth(db, tokens), tokens, media };
+  const photoWork = new PhotoWorkers();
+  // After the requests in flight, whose photos it is still preparing, have been answered.
+  app.addHook('onClose', () => photoWork.close());
+  const services: Services = { config, db, auth: makeAuth(db, tokens), tokens, media, photoWork };
   await registerApi(app, services);
   await app.register(mediaRoutes(config.dataDir));
   await app.register(robotsTxt);

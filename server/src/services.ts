@@ -3,6 +3,7 @@ import type { TokenService } from './auth/tokens';
 import type { Config } from './config';
 import type { ItemJsonContext } from './json/itemJson';
 import type { MediaFiles } from './media/mediaFiles';
+import type { PhotoWorkers } from './media/photoWorkers';
 import type { Db } from './store/openStore';
 
 /** What every route plugin is given: settings, the store and the shared helpers. */
@@ -12,6 +13,7 @@ export interface Services {
   auth: Auth;
   tokens: TokenService;
   media: MediaFiles;
+  photoWork: PhotoWorkers;
 }
 
 const DAY_MS = 86_400_000;

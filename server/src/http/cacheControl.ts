@@ -21,7 +21,12 @@ const NEVER = 'no-store';
 
 /** Adds `names` to the answer's Vary, once each whatever their case. */
 function vary(reply: FastifyReply, names: readonly string[]): void {
-  const current = String(reply.getHeader('vary') ?? '')
+  const held = reply.getHeader('vary');
+  if (held === undefined) {
+    reply.header('vary', names.join(', '));
+    return;
+  }
+  const current = String(held)
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== '');

@@ -1,11 +1,19 @@
 import type { FastifyReply } from 'fastify';
 import type { ItemJsonContext } from '../json/itemJson';
-import { readChangeCounters } from '../store/changeCounters';
+import { type ChangeCounters, readChangeCounters } from '../store/changeCounters';
 import { countView, viewsOf } from '../store/itemQueries';
 import type { Db } from '../store/openStore';
 import { countViewWhileUnchanged } from '../store/viewCounting';
 import type { FreshAnswer } from './keptAnswers';
-import { type KeptWindow, openWindow, weakEtag, windowHolds, windowInTime } from './keptWindow';
+import {
+  countsEtag,
+  type KeptWindow,
+  openWindow,
+  partsDigest,
+  windowHolds,
+  windowInTime,
+} from './keptWindow';
+import { SharedBuilds } from './sharedBuilds';
 import { cutAtViews, spliceViews, withViewsStandIn } from './viewsStandIn';
 
 // Guests' view of one ad, kept written around its view count: the count changes with every view,
@@ -13,18 +21,23 @@ import { cutAtViews, spliceViews, withViewsStandIn } from './viewsStandIn';
 
 interface Kept extends KeptWindow {
   parts: Buffer[];
+  digest: Buffer;
 }
 
 const MAX_KEPT = 5_000;
 
 function send(reply: FastifyReply, kept: Kept, views: number): true {
   const body = spliceViews(kept.parts, [views]);
-  reply.header('etag', weakEtag(body)).type('application/json; charset=utf-8').send(body);
+  reply
+    .header('etag', countsEtag(kept.digest, String(views)))
+    .type('application/json; charset=utf-8')
+    .send(body);
   return true;
 }
 
 export class KeptAdPages {
   private readonly kept = new Map<number, Kept>();
+  private readonly builds = new SharedBuilds<Kept | undefined>();
 
   constructor(private readonly db: Db) {}
 
@@ -60,11 +73,25 @@ export class KeptAdPages {
     const counters = await readChangeCounters(this.db);
     const found = this.kept.get(id);
     if (found && windowHolds(found, counters, context)) return found;
+    const keep = () => this.keep(reply, id, context, counters, build);
+    const kept = await this.builds.run(String(id), counters.answers, keep);
+    // One begun a moment earlier may just have missed a lifetime's end or an age text's change.
+    return kept && !windowInTime(kept, context) ? keep() : kept;
+  }
+
+  private async keep(
+    reply: FastifyReply,
+    id: number,
+    context: ItemJsonContext,
+    counters: ChangeCounters,
+    build: () => Promise<FreshAnswer | undefined>,
+  ): Promise<Kept | undefined> {
     const window = await openWindow(this.db, counters, context);
     const fresh = await build();
     if (!fresh) return undefined;
     const body = reply.serialize(withViewsStandIn(fresh.payload as object)) as string;
-    const kept = { ...window, changesAt: fresh.changesAt, parts: cutAtViews(body, 1) };
+    const parts = cutAtViews(body, 1);
+    const kept = { ...window, changesAt: fresh.changesAt, parts, digest: partsDigest(parts) };
     if (this.kept.size >= MAX_KEPT) this.kept.clear();
     this.kept.set(id, kept);
     return kept;

@@ -4,7 +4,7 @@ import { type ChangeCounters, readChangeCounters } from '../store/changeCounters
 import type { Db } from '../store/openStore';
 import { viewCountsWhileUnchanged } from '../store/viewCounts';
 import { chosenPacking, COMPRESS_THRESHOLD, pack, type Packing } from './compression';
-import { type KeptWindow, openWindow, weakEtag, windowInTime } from './keptWindow';
+import { countsEtag, type KeptWindow, openWindow, partsDigest, windowInTime } from './keptWindow';
 import { SharedBuilds } from './sharedBuilds';
 import { cutAtViews, spliceViews, withViewsStandIn } from './viewsStandIn';
 
@@ -34,6 +34,7 @@ interface Kept extends KeptWindow {
   ids: number[];
   /** Encoded once: writing a long text to a socket encodes it anew each time. */
   parts: Buffer[];
+  digest: Buffer;
   last?: Written;
 }
 
@@ -64,7 +65,7 @@ function written(kept: Kept, counts: readonly number[]): Written {
   const key = counts.join(',');
   if (kept.last?.counts !== key) {
     const body = spliceViews(kept.parts, counts);
-    kept.last = { counts: key, body, packed: {}, etag: weakEtag(body) };
+    kept.last = { counts: key, body, packed: {}, etag: countsEtag(kept.digest, key) };
   }
   return kept.last;
 }
@@ -109,11 +110,13 @@ export class KeptAnswers {
     const body = reply.serialize({ ...fresh.payload, results: results.map(withViewsStandIn) });
     const ids = results.map((ad) => ad.id);
     const counts = results.map((ad) => ad.views_count);
+    const parts = cutAtViews(body as string, ids.length);
     const kept: Kept = {
       ...window,
       changesAt: fresh.changesAt,
       ids,
-      parts: cutAtViews(body as string, ids.length),
+      parts,
+      digest: partsDigest(parts),
     };
     if (this.kept.size >= MAX_KEPT) this.kept.clear();
     this.kept.set(key, kept);

@@ -40,6 +40,15 @@ export const windowHolds = (
   context: ItemJsonContext,
 ): boolean => window.answers === counters.answers && windowInTime(window, context);
 
-// The same weak form @fastify/etag gives the answers it hashes itself.
-export const weakEtag = (body: Buffer): string =>
-  `W/"${createHash('sha1').update(body).digest('base64')}"`;
+/** A digest of the text around a kept answer's view counts, made once as it is kept. */
+export function partsDigest(parts: readonly Buffer[]): Buffer {
+  const hash = createHash('sha1');
+  for (const part of parts) hash.update(part);
+  return hash.digest();
+}
+
+// In the weak form @fastify/etag gives the answers it hashes itself. The answer is its parts with
+// `counts` between them, so hashing the parts' digest with the counts names it as well as hashing
+// the whole text would, at the cost of a few bytes rather than tens of kilobytes per read.
+export const countsEtag = (digest: Buffer, counts: string): string =>
+  `W/"${createHash('sha1').update(digest).update(counts).digest('base64')}"`;

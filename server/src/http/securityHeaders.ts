@@ -31,7 +31,8 @@ const EVERY_ANSWER = {
 
 /** Browser protections on every answer; the content policy by kind of answer. */
 export function secureHeaders(app: FastifyInstance, pageHashes: () => InlineHashes): void {
-  app.addHook('onSend', async (_request, reply) => {
+  // A callback hook: it runs on every answer, and an async one costs a promise each time.
+  app.addHook('onSend', (_request, reply, payload, done) => {
     reply.headers(EVERY_ANSWER);
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html')) {
@@ -39,5 +40,6 @@ export function secureHeaders(app: FastifyInstance, pageHashes: () => InlineHash
     } else if (type.startsWith('application/json')) {
       reply.header('content-security-policy', DATA_POLICY);
     }
+    done(null, payload);
   });
 }

@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { FieldErrors, HttpError } from '../http/httpErrors';
 import { NOT_AN_INTEGER } from '../http/messages';
-import { NotAPhotoError, type PreparedPhoto, preparePhoto } from '../media/preparePhoto';
+import { PhotoWorkError, type PhotoWorkers } from '../media/photoWorkers';
+import { NotAPhotoError, type PreparedPhoto } from '../media/preparePhoto';
 import type { ItemInput } from './validateItemFields';
 
 export const MAX_PHOTOS = 10;
@@ -73,7 +74,7 @@ function toInput(fields: Map<string, string>, errors: FieldErrors): ItemInput {
   };
 }
 
-async function readParts(request: FastifyRequest, errors: FieldErrors) {
+async function readParts(request: FastifyRequest, photoWork: PhotoWorkers, errors: FieldErrors) {
   const fields = new Map<string, string>();
   const photos: PreparedPhoto[] = [];
   for await (const part of request.parts()) {
@@ -95,7 +96,7 @@ async function readParts(request: FastifyRequest, errors: FieldErrors) {
     }
     const bytes = await part.toBuffer();
     try {
-      photos.push(await preparePhoto(bytes));
+      photos.push(await photoWork.prepare(bytes));
     } catch (error) {
       if (!(error instanceof NotAPhotoError)) throw error;
       if (!errors.has('gallery')) errors.add('gallery', NOT_AN_IMAGE);
@@ -108,17 +109,22 @@ async function readParts(request: FastifyRequest, errors: FieldErrors) {
  * Reads the multipart form of a new ad: the text parts into typed input, each "gallery" file
  * checked by its content and re-encoded as it arrives, so at most one raw photo sits in memory.
  */
-export async function readItemUpload(request: FastifyRequest): Promise<ItemUpload> {
+export async function readItemUpload(
+  request: FastifyRequest,
+  photoWork: PhotoWorkers,
+): Promise<ItemUpload> {
   if (!request.isMultipart()) {
     throw new HttpError(400, { detail: 'Send the ad as multipart/form-data.' });
   }
   const errors = new FieldErrors();
   try {
-    const { fields, photos } = await readParts(request, errors);
+    const { fields, photos } = await readParts(request, photoWork, errors);
     // An ad without a photo never shows in the feeds, and the app always sends one.
     if (photos.length === 0 && !errors.has('gallery')) errors.add('gallery', PHOTO_REQUIRED);
     return { input: toInput(fields, errors), photos, errors };
   } catch (error) {
+    // Answered as the service's own failure, not as a fault of the form.
+    if (error instanceof PhotoWorkError) throw error;
     const code = (error as { code?: string }).code ?? '';
     throw new HttpError(400, LIMIT_BODIES[code] ?? { detail: 'Malformed multipart body.' });
   }

@@ -1,6 +1,4 @@
-import { availableParallelism } from 'node:os';
 import sharp from 'sharp';
-import { concurrencyLimit } from './concurrencyLimit';
 
 // What a camera or gallery on a phone produces. SVG and other formats are refused: the check
 // is by content, whatever the file's name or declared type.
@@ -19,13 +17,10 @@ export function bannerThumbnail(banner: Buffer): Promise<Buffer> {
     .toBuffer();
 }
 
-// Photo work runs on libuv's small thread pool, which file reads and password hashing share, and
-// competes for the cores that answer every other request. A few photos at a time, one libvips
-// thread each, keep both free while ads are posted; the rest wait their turn.
-const PHOTOS_AT_ONCE = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
+// Photo work runs on libuv's small thread pool, which file reads and password hashing share:
+// one libvips thread per photo keeps it from taking the whole pool.
 sharp.concurrency(1);
 sharp.cache(false);
-const photoSlot = concurrencyLimit(PHOTOS_AT_ONCE);
 
 export class NotAPhotoError extends Error {}
 
@@ -53,7 +48,7 @@ async function reencode(input: Buffer): Promise<PreparedPhoto> {
 /**
  * Decodes the upload and writes it anew as JPEG: turned upright by its orientation tag, scaled to
  * at most 1600 px, without EXIF, GPS or any other metadata, plus a 480 px thumbnail for cards.
- * Runs at once; requests go through `preparePhoto`, which waits for a free slot.
+ * Runs at once; requests go through PhotoWorkers, which bounds how many run.
  */
 export async function preparePhotoNow(input: Buffer): Promise<PreparedPhoto> {
   try {
@@ -63,7 +58,3 @@ export async function preparePhotoNow(input: Buffer): Promise<PreparedPhoto> {
     throw new NotAPhotoError();
   }
 }
-
-/** `preparePhotoNow` with no more than a few photos in work across all requests. */
-export const preparePhoto = (input: Buffer): Promise<PreparedPhoto> =>
-  photoSlot(() => preparePhotoNow(input));

@@ -94,7 +94,7 @@ function newItem(ownerId: number, changes: ItemChanges, services: Services): New
 }
 
 export function itemRoutes(services: Services): FastifyPluginAsync {
-  const { db, auth, media, config } = services;
+  const { db, auth, media, config, photoWork } = services;
 
   const guestLists = new KeptAnswers(db);
   const guestAds = new KeptAdPages(db);
@@ -150,7 +150,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       { schema: { response: answers(itemSchema, 201) }, preHandler: auth.requireUser },
       async (request, reply) => {
         const ownerId = signedInUser(request).id;
-        const upload = await readItemUpload(request);
+        const upload = await readItemUpload(request, photoWork);
         const changes = await validateItemFields(db, upload.input, upload.errors, 'create');
         upload.errors.throwIfAny();
         const saved = [];

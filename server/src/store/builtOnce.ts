@@ -32,19 +32,20 @@ function compiled(
 
 /**
  * Runs the query `build` makes (named `name`, one per shape) with `values` in place of the
- * stand-ins it was given.
+ * stand-ins it was given; on `runner` when given, such as a transaction of `db`.
  */
 export async function runBuiltOnce<Row>(
   db: Db,
   name: string,
   values: readonly (number | null)[],
   build: (values: number[]) => CompiledQuery,
+  runner: Db = db,
 ): Promise<Row[]> {
   const query = compiled(db, name, values.length, build);
   const parameters = query.parameters.map((parameter) => {
     const index = typeof parameter === 'number' ? STAND_IN_BASE - parameter : -1;
     return index >= 0 && index < values.length ? values[index] : parameter;
   });
-  const { rows } = await db.executeQuery<Row>({ ...query, parameters });
+  const { rows } = await runner.executeQuery<Row>({ ...query, parameters });
   return rows;
 }

@@ -5,6 +5,7 @@ import { migrateStore } from './migrateStore';
 import { openPostgres } from './openPostgres';
 import type { Database } from './schema';
 import { registerSearchFunctions } from './sqliteSearchIndex';
+import { startCheckpoints } from './startCheckpoints';
 
 export type Db = Kysely<Database>;
 
@@ -13,15 +14,19 @@ export const DATABASE_FILE = 'qarvel.sqlite';
 const STATEMENT_CACHE_SIZE = 500;
 const MMAP_BYTES = 1024 ** 3;
 const CACHE_KIB = 64 * 1024;
+const CHECKPOINT_PAGES = 20_000;
 
 /**
  * Kysely prepares every query anew; the same few query texts repeat, so their prepared statements
  * are kept. All calls are synchronous on one thread, so a statement is never used twice at once.
  */
-function withStatementCache(sqlite: SqliteDatabase.Database) {
+function withStatementCache(sqlite: SqliteDatabase.Database, onClose: () => void) {
   const statements = new Map<string, SqliteDatabase.Statement>();
   return {
-    close: () => sqlite.close(),
+    close: () => {
+      onClose();
+      sqlite.close();
+    },
     prepare(sql: string) {
       let statement = statements.get(sql);
       if (!statement) {
@@ -35,7 +40,8 @@ function withStatementCache(sqlite: SqliteDatabase.Database) {
 }
 
 function openSqlite(dataDir: string): Db {
-  const sqlite = new SqliteDatabase(join(dataDir, DATABASE_FILE));
+  const file = join(dataDir, DATABASE_FILE);
+  const sqlite = new SqliteDatabase(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
@@ -44,9 +50,14 @@ function openSqlite(dataDir: string): Db {
   // cache spare a system call and a copy per page.
   sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);
   sqlite.pragma(`cache_size = -${CACHE_KIB}`);
+  // A checkpoint here would stop the service while it syncs the file, for a long while on a busy
+  // disk. They run in a thread of their own; this connection runs one only when the log has grown
+  // to about 80 MB, should that thread never catch up with the writes.
+  sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
   registerSearchFunctions(sqlite);
+  const stopCheckpoints = startCheckpoints(file);
   return new Kysely<Database>({
-    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite, stopCheckpoints) }),
   });
 }
 

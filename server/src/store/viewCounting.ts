@@ -1,20 +1,25 @@
 import { runBuiltOnce } from './builtOnce';
 import type { Db } from './openStore';
 
-/**
- * Counts a view of ad `id` only while the store's answers counter still reads `answers`, in one
- * statement, so a view is never counted against a kept page another write has made stale. The
- * new count, or undefined when the counter moved or the ad is gone.
- */
-export async function countViewWhileUnchanged(
-  db: Db,
-  id: number,
-  answers: number,
-): Promise<number | undefined> {
-  const [row] = await runBuiltOnce<{ views_count: number }>(
+// Nearly every guest read of an ad counts a view. Each one committed alone is a write of its own
+// to the store's log, and every thousand pages of that log a checkpoint stops the whole service
+// to sync the file. The views asked for during one turn of the event loop are written in one
+// transaction instead, each still answered with its own new count once that is stored.
+
+interface AskedView {
+  id: number;
+  answers: number;
+  counted: (views: number | undefined) => void;
+  failed: (error: unknown) => void;
+}
+
+const asked = new WeakMap<Db, AskedView[]>();
+
+function countOne(db: Db, runner: Db, view: AskedView): Promise<{ views_count: number }[]> {
+  return runBuiltOnce<{ views_count: number }>(
     db,
     'count a view while unchanged',
-    [id, answers],
+    [view.id, view.answers],
     ([adId = 0, seen = 0]) =>
       db
         .updateTable('items')
@@ -25,6 +30,42 @@ export async function countViewWhileUnchanged(
         )
         .returning('views_count')
         .compile(),
+    runner,
   );
-  return row?.views_count;
+}
+
+async function writeAsked(db: Db): Promise<void> {
+  const views = asked.get(db) ?? [];
+  asked.delete(db);
+  try {
+    const counts = await db.transaction().execute(async (trx) => {
+      const found: (number | undefined)[] = [];
+      for (const view of views) found.push((await countOne(db, trx, view))[0]?.views_count);
+      return found;
+    });
+    views.forEach((view, index) => view.counted(counts[index]));
+  } catch (error) {
+    for (const view of views) view.failed(error);
+  }
+}
+
+/**
+ * Counts a view of ad `id` only while the store's answers counter still reads `answers`, in one
+ * statement, so a view is never counted against a kept page another write has made stale. The
+ * new count once stored, or undefined when the counter moved or the ad is gone.
+ */
+export function countViewWhileUnchanged(
+  db: Db,
+  id: number,
+  answers: number,
+): Promise<number | undefined> {
+  return new Promise((counted, failed) => {
+    let views = asked.get(db);
+    if (!views) {
+      views = [];
+      asked.set(db, views);
+      setImmediate(() => void writeAsked(db));
+    }
+    views.push({ id, answers, counted, failed });
+  });
 }

@@ -209,3 +209,43 @@ describe("the guests' kept list pages", () => {
     expect(find(await page(), almostOld)).toBeUndefined();
   });
 });
+
+describe("guests' views of an ad", () => {
+  const views = async (id: number) =>
+    (
+      await t.db
+        .selectFrom('items')
+        .select('views_count')
+        .where('id', '=', id)
+        .executeTakeFirstOrThrow()
+    ).views_count;
+  const counted = (answers: { json: <T>() => T }[]) =>
+    answers.map((answer) => answer.json<Listed>().views_count).sort((a, b) => a - b);
+  const following = (start: number, count: number) =>
+    Array.from({ length: count }, (_, n) => start + 1 + n);
+
+  it.each([
+    ['on kept pages', false],
+    ['while a write makes the pages stale', true],
+  ])('are each counted once and answered with their own count, %s', async (_, edited) => {
+    const first = await insertAd(t.db, { ownerId: owner });
+    const second = await insertAd(t.db, { ownerId: owner });
+    await Promise.all([get(`/api/v1/items/${first}/`), get(`/api/v1/items/${second}/`)]);
+    const asked = Array.from({ length: 30 }, (_, n) => (n % 2 === 0 ? first : second));
+    const edit = edited
+      ? t.db
+          .updateTable('items')
+          .set({ title: 'Edited while viewed' })
+          .where('id', '=', first)
+          .execute()
+      : Promise.resolve();
+    const [answers] = await Promise.all([
+      Promise.all(asked.map((id) => get(`/api/v1/items/${id}/`))),
+      edit,
+    ]);
+    expect(answers.every((answer) => answer.statusCode === 200)).toBe(true);
+    expect(counted(answers.filter((_, n) => asked[n] === first))).toEqual(following(1, 15));
+    expect(counted(answers.filter((_, n) => asked[n] === second))).toEqual(following(1, 15));
+    expect([await views(first), await views(second)]).toEqual([16, 16]);
+  });
+});

@@ -1,0 +1,53 @@
+import { availableParallelism } from 'node:os';
+import { startTsWorker } from '../threads/startTsWorker';
+import { NotAPhotoError, type PreparedPhoto } from './preparePhoto';
+import { WorkerPool } from './workerPool';
+
+// Photo work would otherwise run its decoding set-up, its copies and the garbage of multi-megabyte
+// buffers on the thread that answers every request. A few photos at a time, one libvips thread
+// each, leave the cores that answer reads free while ads are posted; the rest wait their turn.
+export const PHOTOS_AT_ONCE = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
+
+const WORKER_FILE = new URL('./photoWorker.ts', import.meta.url);
+
+type Prepared = PreparedPhoto | { refused: true };
+
+/** The photo work itself failed (a worker lost, the service closing): no fault of the upload. */
+export class PhotoWorkError extends Error {}
+
+/**
+ * An upload's bytes, handed over without a copy when they are a memory of their own; a small
+ * buffer shares its slab with others and is copied.
+ */
+function handedOver(input: Buffer): ArrayBuffer[] {
+  const whole = input.byteOffset === 0 && input.byteLength === input.buffer.byteLength;
+  return whole ? [input.buffer as ArrayBuffer] : [];
+}
+
+const asBuffer = (bytes: Uint8Array): Buffer =>
+  Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+
+export class PhotoWorkers {
+  private readonly pool: WorkerPool;
+
+  constructor(size: number = PHOTOS_AT_ONCE) {
+    this.pool = new WorkerPool(() => startTsWorker(WORKER_FILE), size);
+  }
+
+  /** `preparePhotoNow` in a worker thread; `input` is handed over and unusable afterwards. */
+  async prepare(input: Buffer): Promise<PreparedPhoto> {
+    let prepared: Prepared;
+    try {
+      prepared = (await this.pool.run(input, handedOver(input))) as Prepared;
+    } catch (error) {
+      throw new PhotoWorkError('photo work failed', { cause: error });
+    }
+    if ('refused' in prepared) throw new NotAPhotoError();
+    return { image: asBuffer(prepared.image), thumb: asBuffer(prepared.thumb) };
+  }
+
+  /** Lets the photos in work finish, then stops the workers. */
+  close(): Promise<void> {
+    return this.pool.close();
+  }
+}

@@ -1,0 +1,58 @@
+import SqliteDatabase from 'better-sqlite3';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { DATABASE_FILE, openStore } from '../../src/store/openStore';
+
+const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-checkpoints-'));
+afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+
+/**
+ * The feedback rows in the store's file alone, without its log: what the checkpoints have copied
+ * into it so far (none while even its tables are only in the log).
+ */
+function feedbackInFileAlone(): number {
+  const copy = join(dataDir, 'file-alone.sqlite');
+  copyFileSync(join(dataDir, DATABASE_FILE), copy);
+  const sqlite = new SqliteDatabase(copy, { readonly: true });
+  try {
+    return (sqlite.prepare('select count(*) as count from feedback').get() as { count: number })
+      .count;
+  } catch {
+    return 0;
+  } finally {
+    sqlite.close();
+  }
+}
+
+describe.skipIf(process.env.TEST_DATABASE_URL)('checkpoints of the SQLite store', () => {
+  it('copy the log into the file from their own thread, far below the size that makes the service run one', async () => {
+    const db = await openStore(dataDir);
+    for (let n = 0; n < 20; n += 1) {
+      await db
+        .insertInto('feedback')
+        .values({
+          label: 'Suggestion',
+          comment: `write ${n}`,
+          created_at: new Date().toISOString(),
+        })
+        .execute();
+    }
+    let copied = 0;
+    for (let turn = 0; turn < 50 && copied < 20; turn += 1) {
+      await new Promise((done) => setTimeout(done, 100));
+      copied = feedbackInFileAlone();
+    }
+    await db.destroy();
+    expect(copied).toBe(20);
+  });
+
+  it('stop quietly when the store is closed and removed before their thread comes up', async () => {
+    const gone = mkdtempSync(join(tmpdir(), 'qarvel-checkpoints-gone-'));
+    const db = await openStore(gone);
+    await db.destroy();
+    rmSync(gone, { recursive: true, force: true });
+    await new Promise((done) => setTimeout(done, 1000));
+  });
+});
