@@ -141,7 +141,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds);
   const services: Services = { config, db, auth: makeAuth(db, tokens), tokens, media };
   await registerApi(app, services);
-  await app.register(mediaRoutes(config.dataDir));
+  await app.register(mediaRoutes(media));
   await app.register(robotsTxt);
 
   const hasApp = existsSync(join(config.distDir, 'index.html'));

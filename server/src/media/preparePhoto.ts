@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import sharp from 'sharp';
 import { concurrencyLimit } from './concurrencyLimit';
+import { thumbnailWebp } from './thumbnailWebp';
 
 // What a camera or gallery on a phone produces. SVG and other formats are refused: the check
 // is by content, whatever the file's name or declared type.
@@ -32,6 +33,7 @@ export class NotAPhotoError extends Error {}
 export interface PreparedPhoto {
   image: Buffer;
   thumb: Buffer;
+  thumbWebp: Buffer;
 }
 
 async function reencode(input: Buffer): Promise<PreparedPhoto> {
@@ -47,12 +49,13 @@ async function reencode(input: Buffer): Promise<PreparedPhoto> {
     .resize({ width: THUMB_SIZE, height: THUMB_SIZE, fit: 'inside', withoutEnlargement: true })
     .jpeg({ quality: 75, mozjpeg: true })
     .toBuffer();
-  return { image, thumb };
+  return { image, thumb, thumbWebp: await thumbnailWebp(thumb) };
 }
 
 /**
  * Decodes the upload and writes it anew as JPEG: turned upright by its orientation tag, scaled to
- * at most 1600 px, without EXIF, GPS or any other metadata, plus a 480 px thumbnail for cards.
+ * at most 1600 px, without EXIF, GPS or any other metadata, plus a 480 px thumbnail for cards in
+ * JPEG and WebP.
  * Runs at once; requests go through `preparePhoto`, which waits for a free slot.
  */
 export async function preparePhotoNow(input: Buffer): Promise<PreparedPhoto> {
@@ -67,3 +70,7 @@ export async function preparePhotoNow(input: Buffer): Promise<PreparedPhoto> {
 /** `preparePhotoNow` with no more than a few photos in work across all requests. */
 export const preparePhoto = (input: Buffer): Promise<PreparedPhoto> =>
   photoSlot(() => preparePhotoNow(input));
+
+/** `thumbnailWebp` in the same few slots as uploads, for the copy of a photo stored before. */
+export const thumbnailWebpInTurn = (thumbnail: Buffer): Promise<Buffer> =>
+  photoSlot(() => thumbnailWebp(thumbnail));
