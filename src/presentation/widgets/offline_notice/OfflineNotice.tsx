@@ -2,9 +2,26 @@ import errorConnection from '../../../../assets/images/error_connection.png';
 import { T } from '../../../utils/services/languages/T';
 import styles from './OfflineNotice.module.css';
 
-/** Fetches the notice's picture while there is a connection, so it can show when there is none. */
-export function warmOfflineNotice(): void {
-  new Image().src = errorConnection;
+// Long enough for the first screen to have fetched its own pictures, which the user waits for.
+const WARM_AFTER_MS = 3000;
+
+/**
+ * Fetches the notice's picture while there is a connection, so it can show when there is none;
+ * only once the first screen has drawn and the page is idle. Gives back a way to call it off.
+ */
+export function warmOfflineNotice(): () => void {
+  let idle: number | undefined;
+  const warm = () => {
+    new Image().src = errorConnection;
+  };
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(warm);
+    else warm();
+  }, WARM_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /**
