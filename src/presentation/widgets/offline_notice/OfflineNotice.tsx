@@ -7,21 +7,13 @@ const WARM_AFTER_MS = 3000;
 
 /**
  * Fetches the notice's picture while there is a connection, so it can show when there is none;
- * only once the first screen has drawn and the page is idle. Gives back a way to call it off.
+ * only once the first screen has its own. Gives back a way to call it off.
  */
 export function warmOfflineNotice(): () => void {
-  let idle: number | undefined;
-  const warm = () => {
-    new Image().src = errorConnection;
-  };
   const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(warm);
-    else warm();
+    new Image().src = errorConnection;
   }, WARM_AFTER_MS);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
+  return () => clearTimeout(timer);
 }
 
 /**
