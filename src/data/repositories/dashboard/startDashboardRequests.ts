@@ -12,11 +12,15 @@ export const DASHBOARD_FIRST_PATHS = [
 
 /**
  * Starts the storefront's first requests with the stored token, so their answers arrive while the
- * splash shows and its cards can draw as soon as it ends.
+ * splash shows and its cards can draw as soon as it ends; then the pictures at its top.
  */
 export async function startDashboardRequests(baseUrl: string = AppConfig.baseUrl): Promise<void> {
-  startWarmRequests(
+  const [banners, categories] = startWarmRequests(
     DASHBOARD_FIRST_PATHS.map((path) => baseUrl + path),
     await storedToken(),
   );
+  if (!banners || !categories) return;
+  await import('./preloadDashboardPictures')
+    .then(({ preloadDashboardPictures }) => preloadDashboardPictures(banners, categories))
+    .catch(() => undefined);
 }

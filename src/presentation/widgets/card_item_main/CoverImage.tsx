@@ -3,7 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { FaIcon } from '../icons/FaIcon';
 import styles from './CoverImage.module.css';
-import { webpSourceSet } from './webpSourceSet';
+import { webpSourceSet } from '../../../data/objects/gallery/webpSourceSet';
 
 interface CoverImageProps {
   src: string;
