@@ -67,7 +67,7 @@ const FIRST_CARDS = 3;
 function FeaturedCards({ items, onOpen, onLoadMore }: FeaturedCardsProps) {
   const list = useRef<HTMLUListElement>(null);
   const drawn = useDrawnCount(list, items.length, FIRST_CARDS);
-  const trailing = drawn === items.length ? featuredTrailingEntry(items.length) : 'none';
+  const trailing = featuredTrailingEntry(items.length);
   return (
     <ul ref={list} class={`${styles.featuredBox} ${styles.featured}`} data-testid="featured-list">
       {items.slice(0, drawn).map((item, index) => (

@@ -65,7 +65,7 @@ const FIRST_CARDS = 4;
 function TrendingCards({ items, onOpen, onLoadMore }: TrendingCardsProps) {
   const list = useRef<HTMLUListElement>(null);
   const drawn = useDrawnCount(list, items.length, FIRST_CARDS);
-  const trailing = drawn === items.length ? trendingTrailingEntry(items.length) : 'none';
+  const trailing = trendingTrailingEntry(items.length);
   return (
     <ul ref={list} class={styles.grid} data-testid="trending-grid">
       {items.slice(0, drawn).map((item, index) => (
