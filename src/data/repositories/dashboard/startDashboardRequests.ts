@@ -19,8 +19,7 @@ export async function startDashboardRequests(baseUrl: string = AppConfig.baseUrl
     DASHBOARD_FIRST_PATHS.map((path) => baseUrl + path),
     await storedToken(),
   );
-  if (!banners || !categories) return;
   await import('./preloadDashboardPictures')
-    .then(({ preloadDashboardPictures }) => preloadDashboardPictures(banners, categories))
+    .then(({ preloadDashboardPictures }) => preloadDashboardPictures(banners!, categories!))
     .catch(() => undefined);
 }

@@ -20,8 +20,8 @@ export function HomePage() {
 
   useEffect(() => {
     void userBloc.add(new FetchUserEvent());
+    warmOfflineNotice();
   }, [userBloc]);
-  useEffect(warmOfflineNotice, []);
 
   return <HomeView status={status} userState={userState} tabPage={homeTabPage} />;
 }

@@ -42,7 +42,7 @@ export function CoverImage({
   return (
     <div class={boxClass ? `${styles.box} ${boxClass}` : styles.box}>
       {!failed && (
-        <picture class={styles.picture}>
+        <picture>
           {webp !== undefined && <source type="image/webp" srcset={webp} sizes={sizes} />}
           <img
             class={loaded ? styles.image : `${styles.image} ${styles.hidden}`}

@@ -7,13 +7,12 @@ const WARM_AFTER_MS = 3000;
 
 /**
  * Fetches the notice's picture while there is a connection, so it can show when there is none;
- * only once the first screen has its own. Gives back a way to call it off.
+ * only once the first screen has its own.
  */
-export function warmOfflineNotice(): () => void {
-  const timer = setTimeout(() => {
+export function warmOfflineNotice(): void {
+  setTimeout(() => {
     new Image().src = errorConnection;
   }, WARM_AFTER_MS);
-  return () => clearTimeout(timer);
 }
 
 /**
