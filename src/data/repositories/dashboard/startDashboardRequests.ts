@@ -12,14 +12,11 @@ export const DASHBOARD_FIRST_PATHS = [
 
 /**
  * Starts the storefront's first requests with the stored token, so their answers arrive while the
- * splash shows and its cards can draw as soon as it ends; then the pictures at its top.
+ * splash shows and its cards can draw as soon as it ends.
  */
 export async function startDashboardRequests(baseUrl: string = AppConfig.baseUrl): Promise<void> {
-  const [banners, categories] = startWarmRequests(
+  startWarmRequests(
     DASHBOARD_FIRST_PATHS.map((path) => baseUrl + path),
     await storedToken(),
   );
-  await import('./preloadDashboardPictures')
-    .then(({ preloadDashboardPictures }) => preloadDashboardPictures(banners!, categories!))
-    .catch(() => undefined);
 }
