@@ -5,6 +5,7 @@ import { installPixelStyles } from './app/pixelStyles';
 import { startDashboardRequests } from './data/repositories/dashboard/startDashboardRequests';
 import { SharedPreferencesHelperImpl } from './data/data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { Routs } from './routs/Routs';
+import { startAddressRequests } from './routs/startAddressRequests';
 import { takeOverBootSplash } from './utils/services/app_layout/bootSplash';
 import { AppUpdateManager } from './utils/services/app_update_manager/AppUpdateManager';
 import { PageKey } from './utils/services/app_update_manager/PageKey';
@@ -16,6 +17,7 @@ import './styles/global.css';
 async function start(): Promise<void> {
   installPixelStyles();
   void startDashboardRequests();
+  startAddressRequests(window.location.pathname);
   await initLanguages();
   await new SharedPreferencesHelperImpl().init();
   void new AppUpdateManager(new PageKey()).checkForUpdate();

@@ -145,7 +145,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.addHook('onClose', () => photoWork.close());
   const services: Services = { config, db, auth: makeAuth(db, tokens), tokens, media, photoWork };
   await registerApi(app, services);
-  await app.register(mediaRoutes(config.dataDir));
+  await app.register(mediaRoutes(media));
   await app.register(robotsTxt);
 
   const hasApp = existsSync(join(config.distDir, 'index.html'));

@@ -2,7 +2,8 @@ import { adAddress } from './adAddress';
 import type { AppNavigator } from './AppNavigator';
 import { lazyPage } from './lazyPage';
 
-const loadPage = () =>
+/** The details page's code, loaded once; asking again gives the same module. */
+export const loadAdPage = () =>
   import('../presentation/pages/details_page/DetailsPageById').then(
     (module) => module.DetailsPageById,
   );
@@ -10,7 +11,7 @@ const loadPage = () =>
 /** Opens the details page of the ad with this id, which it first asks the backend for. */
 export function openAdById(navigator: AppNavigator, id: number): void {
   navigator.push(
-    lazyPage(() => loadPage().then((DetailsPageById) => () => <DetailsPageById id={id} />)),
+    lazyPage(() => loadAdPage().then((DetailsPageById) => () => <DetailsPageById id={id} />)),
     { address: adAddress(id) },
   );
 }

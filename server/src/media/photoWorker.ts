@@ -9,7 +9,7 @@ async function prepare(input: Uint8Array) {
     const photo = await preparePhotoNow(
       Buffer.from(input.buffer, input.byteOffset, input.byteLength),
     );
-    return { value: { image: photo.image, thumb: photo.thumb } };
+    return { value: { image: photo.image, thumb: photo.thumb, thumbWebp: photo.thumbWebp } };
   } catch (error) {
     if (error instanceof NotAPhotoError) return { value: { refused: true } };
     return { error: error instanceof Error ? error.message : String(error) };

@@ -43,7 +43,11 @@ export class PhotoWorkers {
       throw new PhotoWorkError('photo work failed', { cause: error });
     }
     if ('refused' in prepared) throw new NotAPhotoError();
-    return { image: asBuffer(prepared.image), thumb: asBuffer(prepared.thumb) };
+    return {
+      image: asBuffer(prepared.image),
+      thumb: asBuffer(prepared.thumb),
+      thumbWebp: asBuffer(prepared.thumbWebp),
+    };
   }
 
   /** Lets the photos in work finish, then stops the workers. */

@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+import { thumbnailWebp } from './thumbnailWebp';
 
 // What a camera or gallery on a phone produces. SVG and other formats are refused: the check
 // is by content, whatever the file's name or declared type.
@@ -27,6 +28,7 @@ export class NotAPhotoError extends Error {}
 export interface PreparedPhoto {
   image: Buffer;
   thumb: Buffer;
+  thumbWebp: Buffer;
 }
 
 async function reencode(input: Buffer): Promise<PreparedPhoto> {
@@ -42,12 +44,13 @@ async function reencode(input: Buffer): Promise<PreparedPhoto> {
     .resize({ width: THUMB_SIZE, height: THUMB_SIZE, fit: 'inside', withoutEnlargement: true })
     .jpeg({ quality: 75, mozjpeg: true })
     .toBuffer();
-  return { image, thumb };
+  return { image, thumb, thumbWebp: await thumbnailWebp(thumb) };
 }
 
 /**
  * Decodes the upload and writes it anew as JPEG: turned upright by its orientation tag, scaled to
- * at most 1600 px, without EXIF, GPS or any other metadata, plus a 480 px thumbnail for cards.
+ * at most 1600 px, without EXIF, GPS or any other metadata, plus a 480 px thumbnail for cards in
+ * JPEG and WebP.
  * Runs at once; requests go through PhotoWorkers, which bounds how many run.
  */
 export async function preparePhotoNow(input: Buffer): Promise<PreparedPhoto> {

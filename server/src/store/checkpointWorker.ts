@@ -16,7 +16,8 @@ function open(file: string): SqliteDatabase.Database | undefined {
   }
 }
 
-const sqlite = open((workerData as { file: string }).file);
+const { file, closed } = workerData as { file: string; closed: Int32Array };
+const sqlite = open(file);
 const timer = setInterval(() => {
   try {
     sqlite?.pragma('wal_checkpoint(PASSIVE)');
@@ -28,5 +29,7 @@ const timer = setInterval(() => {
 parentPort?.once('message', () => {
   clearInterval(timer);
   sqlite?.close();
+  Atomics.store(closed, 0, 1);
+  Atomics.notify(closed, 0);
   parentPort?.close();
 });

@@ -1,15 +1,25 @@
 import { startTsWorker } from '../threads/startTsWorker';
 
 const WORKER_FILE = new URL('./checkpointWorker.ts', import.meta.url);
+// How long a close waits for the thread to let go of the store, should it be mid-checkpoint.
+const STOP_WAIT_MS = 5_000;
 
 /**
  * Checkpoints of the SQLite store at `file` every fraction of a second in a worker thread of their
- * own; returns the call that stops them.
+ * own; returns the call that stops them, which returns once the thread has closed its connection,
+ * so that the service's own close is the last one and leaves no log file behind.
  */
 export function startCheckpoints(file: string): () => void {
-  const worker = startTsWorker(WORKER_FILE, { workerData: { file } });
+  const closed = new Int32Array(new SharedArrayBuffer(4));
+  const worker = startTsWorker(WORKER_FILE, { workerData: { file, closed } });
+  let lost = false;
   worker.unref();
   // A lost checkpointer leaves the checkpoints to the service's own connection.
-  worker.on('error', () => undefined);
-  return () => worker.postMessage('stop');
+  worker.on('error', () => (lost = true));
+  worker.on('exit', () => (lost = true));
+  return () => {
+    if (lost) return;
+    worker.postMessage('stop');
+    Atomics.wait(closed, 0, 0, STOP_WAIT_MS);
+  };
 }

@@ -1,5 +1,5 @@
 import SqliteDatabase from 'better-sqlite3';
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -27,7 +27,7 @@ function feedbackInFileAlone(): number {
 }
 
 describe.skipIf(process.env.TEST_DATABASE_URL)('checkpoints of the SQLite store', () => {
-  it('copy the log into the file from their own thread, far below the size that makes the service run one', async () => {
+  it('copy the log into the file from their own thread, far below the size that makes the service run one, and let go of the store before it closes', async () => {
     const db = await openStore(dataDir);
     for (let n = 0; n < 20; n += 1) {
       await db
@@ -46,6 +46,8 @@ describe.skipIf(process.env.TEST_DATABASE_URL)('checkpoints of the SQLite store'
     }
     await db.destroy();
     expect(copied).toBe(20);
+    // The thread let go of the store first, so the service's close was the last and took the log.
+    expect(existsSync(join(dataDir, `${DATABASE_FILE}-wal`))).toBe(false);
   });
 
   it('stop quietly when the store is closed and removed before their thread comes up', async () => {

@@ -18,14 +18,21 @@ export function requestHeaders(token: string | undefined): Record<string, string
   return headers;
 }
 
-/** Starts the GET requests of `urls` now; an answer not taken in time is dropped. */
-export function startWarmRequests(urls: readonly string[], token: string | undefined): void {
-  for (const url of urls) {
+/**
+ * Starts the GET requests of `urls` now and gives back their answers, to be looked into only
+ * through clones; an answer not taken in time is dropped.
+ */
+export function startWarmRequests(
+  urls: readonly string[],
+  token: string | undefined,
+): Promise<Response>[] {
+  return urls.map((url) => {
     const response = fetch(url, { method: 'GET', headers: requestHeaders(token) });
     response.catch(() => undefined);
     warm.set(url, { token, response });
     setTimeout(() => warm.delete(url), WARM_FOR_MS);
-  }
+    return response;
+  });
 }
 
 /** The answer already on its way for this GET, if any; it is handed out only once. */

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../utils/config';
-import { AUTH_TOKEN_KEY } from '../../data_sources/shared_preferences/authTokenKey';
-import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
+import { storedToken } from '../../data_sources/shared_preferences/storedToken';
 import { startWarmRequests } from '../../helper/warmRequests';
 
 /** What the storefront asks for first: banners, categories and the first page of both feeds. */
@@ -16,11 +15,8 @@ export const DASHBOARD_FIRST_PATHS = [
  * splash shows and its cards can draw as soon as it ends.
  */
 export async function startDashboardRequests(baseUrl: string = AppConfig.baseUrl): Promise<void> {
-  const session = new SharedPreferencesHelperImpl();
-  await session.init();
-  const stored = session.getValue(AUTH_TOKEN_KEY);
   startWarmRequests(
     DASHBOARD_FIRST_PATHS.map((path) => baseUrl + path),
-    typeof stored === 'string' ? stored : undefined,
+    await storedToken(),
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BannerFailedState,
@@ -73,6 +73,13 @@ function draw(
   return spies;
 }
 
+/** The cards of a feed once all of them are drawn; they come a few at a time. */
+async function allCards(testId: string, n: number) {
+  const list = within(screen.getByTestId(testId));
+  await waitFor(() => expect(list.getAllByTestId('card-item-main')).toHaveLength(n));
+  return list;
+}
+
 afterEach(async () => {
   await act(() => setLanguage('en'));
 });
@@ -83,10 +90,9 @@ describe('featured list', () => {
     [44, 'nothing'],
     [45, 'nothing'],
     [60, 'an empty box'],
-  ])('with %i items shows that many cards and then %s', (n, trailing) => {
+  ])('with %i items shows that many cards and then %s', async (n, trailing) => {
     draw({ featured: new FeaturedItemLoadedState(items(n)) });
-    const list = within(screen.getByTestId('featured-list'));
-    expect(list.getAllByTestId('card-item-main')).toHaveLength(n);
+    const list = await allCards('featured-list', n);
     expect(list.queryByRole('button', { name: T('LoadMore') }) !== null).toBe(
       trailing === 'LoadMore',
     );
@@ -94,9 +100,9 @@ describe('featured list', () => {
     expect(list.getAllByRole('listitem')).toHaveLength(trailing === 'nothing' ? n : n + 1);
   });
 
-  it('asks for the next page from its link, without a toast', () => {
+  it('asks for the next page from its link, without a toast', async () => {
     const spies = draw({ featured: new FeaturedItemLoadedState(items(15)) });
-    fireEvent.click(within(screen.getByTestId('featured-list')).getByText(T('LoadMore')));
+    fireEvent.click((await allCards('featured-list', 15)).getByText(T('LoadMore')));
     expect(spies.loadMoreFeatured).toHaveBeenCalledOnce();
     expect(screen.queryByText(T('Loading'))).toBeNull();
   });
@@ -128,17 +134,16 @@ describe('trending grid', () => {
   it.each([
     [59, true],
     [60, false],
-  ])('with %i items offers LoadMore: %s', (n, offered) => {
+  ])('with %i items offers LoadMore: %s', async (n, offered) => {
     draw({ trending: new TrendingItemLoadedState(items(n)) });
-    const grid = within(screen.getByTestId('trending-grid'));
-    expect(grid.getAllByTestId('card-item-main')).toHaveLength(n);
+    const grid = await allCards('trending-grid', n);
     expect(grid.getAllByRole('listitem')).toHaveLength(offered ? n + 1 : n);
     expect(grid.queryByRole('button', { name: T('LoadMore') }) !== null).toBe(offered);
   });
 
-  it('asks for the next page and shows the "Loading" toast', () => {
+  it('asks for the next page and shows the "Loading" toast', async () => {
     const spies = draw({ trending: new TrendingItemLoadedState(items(15)) });
-    fireEvent.click(within(screen.getByTestId('trending-grid')).getByText(T('LoadMore')));
+    fireEvent.click((await allCards('trending-grid', 15)).getByText(T('LoadMore')));
     expect(spies.loadMoreTrending).toHaveBeenCalledOnce();
     expect(screen.getByText(T('Loading'))).toBeTruthy();
   });
@@ -147,6 +152,22 @@ describe('trending grid', () => {
     draw({ trending: new TrendingItemsEmptyState() });
     expect(screen.queryByTestId('trending-grid')).toBeNull();
     expect(screen.getByTestId('trending-placeholders').children).toHaveLength(5);
+  });
+});
+
+describe.each([
+  ['featured-list', 3, (n: number) => ({ featured: new FeaturedItemLoadedState(items(n)) })],
+  ['trending-grid', 4, (n: number) => ({ trending: new TrendingItemLoadedState(items(n)) })],
+])('the %s', (testId, first, states) => {
+  it(`draws its first ${first} cards at once and the rest after, in order, before its link`, async () => {
+    draw(states(15));
+    const list = within(screen.getByTestId(testId));
+    expect(list.getAllByTestId('card-item-main')).toHaveLength(first);
+    const cards = await allCards(testId, 15);
+    expect(cards.getAllByRole('listitem').at(-1)!.textContent).toBe(T('LoadMore'));
+    expect(cards.getAllByTestId('card-item-main').map((card) => card.textContent)).toEqual(
+      items(15).map((item) => expect.stringContaining(item.title!)),
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { useRef } from 'preact/hooks';
 import {
   FeaturedItemLoadedState,
   FeaturedItemLoadingIndicator,
@@ -6,6 +7,7 @@ import {
 import type { Item } from '../../../data/objects/item/Item';
 import { T } from '../../../utils/services/languages/T';
 import { CardItemMain } from '../../widgets/card_item_main/CardItemMain';
+import { useDrawnCount } from '../../widgets/drawn_count/useDrawnCount';
 import { ShimmerCardItemMain } from '../../widgets/ShimmerCardItemMain';
 import styles from './Dashboard.module.css';
 import { featuredTrailingEntry } from './feedTrailingEntry';
@@ -50,11 +52,25 @@ export function FeaturedList({ state, onOpen, onLoadMore }: FeaturedListProps) {
       </div>
     );
   }
-  const { items } = state;
+  return <FeaturedCards items={state.items} onOpen={onOpen} onLoadMore={onLoadMore} />;
+}
+
+interface FeaturedCardsProps {
+  items: readonly Item[];
+  onOpen: (item: Item) => void;
+  onLoadMore: () => void;
+}
+
+// The cards the row shows without being scrolled, drawn first.
+const FIRST_CARDS = 3;
+
+function FeaturedCards({ items, onOpen, onLoadMore }: FeaturedCardsProps) {
+  const list = useRef<HTMLUListElement>(null);
+  const drawn = useDrawnCount(list, items.length, FIRST_CARDS);
   const trailing = featuredTrailingEntry(items.length);
   return (
-    <ul class={`${styles.featuredBox} ${styles.featured}`} data-testid="featured-list">
-      {items.map((item, index) => (
+    <ul ref={list} class={`${styles.featuredBox} ${styles.featured}`} data-testid="featured-list">
+      {items.slice(0, drawn).map((item, index) => (
         <li class={styles.featuredEntry} key={item.id ?? `at ${index}`}>
           <CardItemMain {...itemCardProps(item, ' ,  ')} onTap={() => onOpen(item)} />
         </li>

@@ -1,3 +1,4 @@
+import { useRef } from 'preact/hooks';
 import {
   TrendingItemIndicatorLoading,
   TrendingItemLoadedState,
@@ -6,6 +7,7 @@ import {
 import type { Item } from '../../../data/objects/item/Item';
 import { T } from '../../../utils/services/languages/T';
 import { CardItemMain } from '../../widgets/card_item_main/CardItemMain';
+import { useDrawnCount } from '../../widgets/drawn_count/useDrawnCount';
 import { ShimmerCardItemMain } from '../../widgets/ShimmerCardItemMain';
 import styles from './Dashboard.module.css';
 import { trendingTrailingEntry } from './feedTrailingEntry';
@@ -48,11 +50,25 @@ export function TrendingGrid({ state, onOpen, onLoadMore }: TrendingGridProps) {
       </div>
     );
   }
-  const { items } = state;
+  return <TrendingCards items={state.items} onOpen={onOpen} onLoadMore={onLoadMore} />;
+}
+
+interface TrendingCardsProps {
+  items: readonly Item[];
+  onOpen: (item: Item) => void;
+  onLoadMore: () => void;
+}
+
+// Two rows: what a tall screen shows of the grid before it is scrolled.
+const FIRST_CARDS = 4;
+
+function TrendingCards({ items, onOpen, onLoadMore }: TrendingCardsProps) {
+  const list = useRef<HTMLUListElement>(null);
+  const drawn = useDrawnCount(list, items.length, FIRST_CARDS);
   const trailing = trendingTrailingEntry(items.length);
   return (
-    <ul class={styles.grid} data-testid="trending-grid">
-      {items.map((item, index) => (
+    <ul ref={list} class={styles.grid} data-testid="trending-grid">
+      {items.slice(0, drawn).map((item, index) => (
         <li class={styles.cell} key={item.id ?? `at ${index}`}>
           <CardItemMain {...itemCardProps(item, ' , ')} onTap={() => onOpen(item)} />
         </li>

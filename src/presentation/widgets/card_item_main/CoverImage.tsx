@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { FaIcon } from '../icons/FaIcon';
 import styles from './CoverImage.module.css';
+import { webpSourceSet } from '../../../data/objects/gallery/webpSourceSet';
 
 interface CoverImageProps {
   src: string;
@@ -20,8 +21,9 @@ interface CoverImageProps {
 
 /**
  * A network picture scaled to cover a sized box, fetched only when it comes near the screen
- * unless it is the first one the user sees. The loading mode goes first: `sizes="auto"` (the
- * box's drawn width) counts only for a picture already marked lazy.
+ * unless it is the first one the user sees, as WebP where the service has a copy. The loading
+ * mode goes first: `sizes="auto"` (the box's drawn width) counts only for a picture already
+ * marked lazy.
  */
 export function CoverImage({
   src,
@@ -35,22 +37,27 @@ export function CoverImage({
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const failed = failedSrc === src || src === '';
   const loaded = loadedSrc === src;
+  const sizes = srcSet === undefined ? undefined : 'auto, 240px';
+  const webp = webpSourceSet(src, srcSet);
   return (
     <div class={boxClass ? `${styles.box} ${boxClass}` : styles.box}>
       {!failed && (
-        <img
-          class={loaded ? styles.image : `${styles.image} ${styles.hidden}`}
-          loading={priority ? 'eager' : 'lazy'}
-          fetchpriority={priority ? 'high' : undefined}
-          decoding="async"
-          sizes={srcSet === undefined ? undefined : 'auto, 240px'}
-          srcset={srcSet}
-          src={src}
-          alt=""
-          draggable={false}
-          onLoad={() => setLoadedSrc(src)}
-          onError={() => setFailedSrc(src)}
-        />
+        <picture>
+          {webp !== undefined && <source type="image/webp" srcset={webp} sizes={sizes} />}
+          <img
+            class={loaded ? styles.image : `${styles.image} ${styles.hidden}`}
+            loading={priority ? 'eager' : 'lazy'}
+            fetchpriority={priority ? 'high' : undefined}
+            decoding="async"
+            sizes={sizes}
+            srcset={srcSet}
+            src={src}
+            alt=""
+            draggable={false}
+            onLoad={() => setLoadedSrc(src)}
+            onError={() => setFailedSrc(src)}
+          />
+        </picture>
       )}
       {!failed && !loaded && loading && <div class={styles.center}>{loading}</div>}
       {failed && errorIcon && (

@@ -30,8 +30,12 @@ export function CollapsibleText({ text, lines = 4, class: fontClass }: Collapsib
     const probe = probeRef.current;
     if (!probe) return;
     const measure = () => setCut(needsMoreLines(probe, lines));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes once the page is laid out anyway, before it is drawn;
+    // measuring here at once would force a layout of its own.
     const observer = new ResizeObserver(measure);
     observer.observe(probe);
     return () => observer.disconnect();

@@ -1,0 +1,13 @@
+import { adIdIn } from './adAddress';
+
+/**
+ * When the app is opened at an ad's address, fetches the ad, its first photo and its page's code
+ * while the splash shows, so the ad can draw as soon as the splash ends. The code for it loads
+ * only for such an address.
+ */
+export function startAddressRequests(pathname: string): void {
+  const adId = adIdIn(pathname);
+  if (adId === null) return;
+  // A failure shows when the page itself is opened.
+  import('./warmAdPage').then(({ warmAdPage }) => warmAdPage(adId)).catch(() => undefined);
+}
