@@ -90,6 +90,21 @@ export async function signUp(
   return { token: body.access_token, userId: body.user.id, phone };
 }
 
+/** Closes the account of `token` through the service, as its owner does. */
+export async function closeAccount(
+  app: FastifyInstance,
+  token: string,
+  password = 'secret-pass',
+): Promise<void> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/v1/users/deactivate/',
+    payload: { password },
+    headers: bearer(token),
+  });
+  if (response.statusCode !== 200) throw new Error(`closing failed: ${response.body}`);
+}
+
 export interface AdFields {
   title?: string;
   price?: string;

@@ -8,7 +8,7 @@ import { byPrice, type ItemOrdering, newestPublished } from '../../src/store/ite
 import { approveItem } from '../../src/store/itemWrites';
 import type { Db } from '../../src/store/openStore';
 import { storeDialect } from '../../src/store/storeDialect';
-import { bearer, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
+import { bearer, closeAccount, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
 import { insertAd, insertOwner } from '../helpers/directRows';
 import { testDatabaseUrl } from '../helpers/postgresDatabase';
 import { startTestApp, type TestApp } from '../helpers/testApp';
@@ -227,13 +227,7 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
 
   it('lets the ads of a closed account go and takes them back when it reopens', async () => {
     const other = await insertAd(t.db, { ownerId: await insertOwner(t.db), title: 'Kia Rio' });
-    const closed = await t.app.inject({
-      method: 'POST',
-      url: '/api/v1/users/deactivate/',
-      payload: { password: 'secret-pass' },
-      headers: bearer(seller.token),
-    });
-    expect(closed.statusCode).toBe(200);
+    await closeAccount(t.app, seller.token);
     expect(await liveIds()).toEqual([other]);
     expect(await found('kia')).toEqual([other]);
 

@@ -11,7 +11,7 @@ import { DATABASE_FILE, openStore } from '../../src/store/openStore';
 import { openPostgres } from '../../src/store/openPostgres';
 import type { Database } from '../../src/store/schema';
 import { approveItem } from '../../src/store/itemWrites';
-import { bearer, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
+import { bearer, closeAccount, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
 import { insertAd, insertOwner } from '../helpers/directRows';
 import {
   createTestDatabase,
@@ -88,13 +88,7 @@ describe('the search index follows the ads', () => {
     const seller = await signUp(t.app);
     const id = await postAdId(t.app, seller.token, { title: 'Hyundai Tucson' });
     expect(await found('هيونداي')).toEqual([id]);
-    const closed = await t.app.inject({
-      method: 'POST',
-      url: '/api/v1/users/deactivate/',
-      payload: { password: 'secret-pass' },
-      headers: bearer(seller.token),
-    });
-    expect(closed.statusCode).toBe(200);
+    await closeAccount(t.app, seller.token);
     expect(await found('هيونداي')).toEqual([]);
   });
 });
