@@ -99,6 +99,14 @@ async function finishOnPostgres(db: Db): Promise<void> {
   await sql`analyze`.execute(db);
 }
 
+// A bulk load leaves the search indexes in many small segments, which each search then reads;
+// merging them is what an import of this size would end with.
+async function finishOnSqlite(db: Db): Promise<void> {
+  if (storeDialect(db) !== 'sqlite') return;
+  for (const index of ['item_search', 'item_words'])
+    await sql.raw(`insert into ${index} (${index}) values ('optimize')`).execute(db);
+}
+
 /**
  * Opens a new store in `dataDir` (or on the PostgreSQL database `databaseUrl` names, which must
  * be empty), migrated by the service itself, seeds the reference data and adds `count` generated
@@ -129,5 +137,6 @@ export async function fillStore(
   }
   await insertBatch(db, batch);
   await finishOnPostgres(db);
+  await finishOnSqlite(db);
   return db;
 }
