@@ -1,7 +1,7 @@
-import { startAdRequest } from '../data/repositories/item/startAdRequest';
+import { preloadFirstPhoto } from '../data/repositories/item/preloadFirstPhoto';
 import { loadAdPage } from './openAdById';
 
-/** Loads the details page's code and starts the ad's request and its first photo's. */
-export async function warmAdPage(adId: number): Promise<void> {
-  await Promise.all([loadAdPage(), startAdRequest(adId)]);
+/** Loads the details page's code and, once the ad's answer names it, its first photo. */
+export async function warmAdPage(answer: Promise<Response | undefined>): Promise<void> {
+  await Promise.all([loadAdPage(), preloadFirstPhoto(answer).catch(() => undefined)]);
 }
