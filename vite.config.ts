@@ -8,10 +8,7 @@ export default defineConfig({
   plugins: [
     preact(),
     stylesAfterSplash(),
-    firstViewChunk('adPage', [
-      'src/routs/warmAdPage.ts',
-      'src/presentation/pages/details_page/DetailsPageById.tsx',
-    ]),
+    firstViewChunk('adPage', ['src/presentation/pages/details_page/DetailsPageById.tsx']),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
