@@ -3,7 +3,9 @@
  * browser fetches it in one request rather than one small file per module shared with other
  * screens. `roots` are the ends of the ids of the modules that view loads lazily; the chunk holds
  * them and every module they import statically that the entry does not already load. Screens
- * opened later that share a few of these modules load the chunk too.
+ * opened later that share a few of these modules load the chunk too. The entry's own modules are
+ * kept together as well: left alone, the bundler gives those it shares with the new chunk small
+ * files of their own, which the first load would then fetch one by one.
  * @param {string} name
  * @param {string[]} roots
  * @returns {import('vite').Plugin}
@@ -26,11 +28,7 @@ export function firstViewChunk(name, roots) {
           rolldownOptions: {
             output: {
               codeSplitting: {
-                groups: [
-                  group(name, members, 2),
-                  group('index', initial, 1),
-                  { name: 'index', test: /rolldown[\\/]runtime/, priority: 1 },
-                ],
+                groups: [group(name, members, 2), group('index', initial, 1)],
               },
             },
           },
