@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstViewChunk } from './scripts/firstViewChunk.mjs';
 import { stylesAfterSplash } from './scripts/stylesAfterSplash.mjs';
 
 export default defineConfig({
   plugins: [
     preact(),
     stylesAfterSplash(),
+    firstViewChunk('adPage', ['src/presentation/pages/details_page/DetailsPageById.tsx']),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

@@ -133,3 +133,33 @@ test("an ad's address carries its title and first photo for link previews", asyn
   expect(html).toMatch(/<meta property="og:image" content="http:\/\/localhost:\d+\/media\/items\//);
   expect(html).toContain('<div id="app">');
 });
+
+test("an ad opened at its address asks for its page's code in one script and one style sheet, the storefront's feeds after it", async ({
+  page,
+  request,
+}) => {
+  const ad = await firstFeatured(request);
+  const html = await (await request.get('/')).text();
+  const firstLoad = new Set(
+    [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map(([, src]) => src),
+  );
+  const fetched: { path: string; type: string }[] = [];
+  page.on('request', (sent) => {
+    const { pathname, search } = new URL(sent.url());
+    fetched.push({ path: pathname + search, type: sent.resourceType() });
+  });
+  await page.goto(`/ads/${ad.id}`);
+  await expect(adHeading(page)).toHaveText(ad.title, { timeout: 15_000 });
+
+  const later = (type: string) =>
+    fetched
+      .filter((sent) => sent.type === type && sent.path.startsWith('/assets/'))
+      .map((sent) => sent.path)
+      .filter((path) => !firstLoad.has(path) && !/\/assets\/(?:en|ar)-[\w-]+\.js$/.test(path));
+  expect(later('script')).toHaveLength(1);
+  expect(later('stylesheet')).toHaveLength(1);
+  const order = fetched.map((sent) => sent.path);
+  const adAsked = order.indexOf(`/api/v1/items/${ad.id}/`);
+  expect(adAsked).toBeGreaterThanOrEqual(0);
+  expect(order.findIndex((path) => path.startsWith('/api/v1/banners/'))).toBeGreaterThan(adAsked);
+});

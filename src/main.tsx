@@ -16,8 +16,8 @@ import './styles/global.css';
 // The web has no mobile-ads SDK to start, and the app shows no ads.
 async function start(): Promise<void> {
   installPixelStyles();
-  void startDashboardRequests();
-  startAddressRequests(window.location.pathname);
+  // Under an ad opened at its address, the storefront waits: its requests would hold up the ad's.
+  if (!startAddressRequests(window.location.pathname)) void startDashboardRequests();
   await initLanguages();
   await new SharedPreferencesHelperImpl().init();
   void new AppUpdateManager(new PageKey()).checkForUpdate();

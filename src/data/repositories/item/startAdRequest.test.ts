@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setUpCannedServer } from '../testing/setUpCannedServer';
 import { itemJson } from '../testing/itemJson';
 import { ItemRepository } from './ItemRepository';
+import { preloadFirstPhoto } from './preloadFirstPhoto';
 import { readItem } from './readItem';
 import { startAdRequest } from './startAdRequest';
 
@@ -22,7 +23,7 @@ describe('the request of the ad the app was opened at', () => {
 
   it('fetches the first photo of the ad ahead, before the page asks for the ad', async () => {
     server.answer('GET', 'items/7/', itemJson(7, 3));
-    await startAdRequest(7, server.baseUrl);
+    await preloadFirstPhoto(startAdRequest(7, server.baseUrl));
     expect(photoPreloads().map((link) => link.getAttribute('href'))).toEqual([
       readItem(itemJson(7, 3)).gallery![0]!.image,
     ]);
@@ -30,7 +31,7 @@ describe('the request of the ad the app was opened at', () => {
   });
 
   it('fetches no photo for an ad that is not there', async () => {
-    await startAdRequest(9, server.baseUrl);
+    await preloadFirstPhoto(startAdRequest(9, server.baseUrl));
     expect(photoPreloads()).toEqual([]);
   });
 
