@@ -73,10 +73,15 @@ function draw(
   return spies;
 }
 
-/** The cards of a feed once all of them are drawn; they come a few at a time. */
+/**
+ * The cards of a feed once all of them are drawn; they come a few a frame, so sixty take a
+ * while on a busy machine.
+ */
 async function allCards(testId: string, n: number) {
   const list = within(screen.getByTestId(testId));
-  await waitFor(() => expect(list.getAllByTestId('card-item-main')).toHaveLength(n));
+  await waitFor(() => expect(list.getAllByTestId('card-item-main')).toHaveLength(n), {
+    timeout: 5000,
+  });
   return list;
 }
 
