@@ -6,7 +6,7 @@ import { WorkerPool } from './workerPool';
 // Photo work would otherwise run its decoding set-up, its copies and the garbage of multi-megabyte
 // buffers on the thread that answers every request. A few photos at a time, one libvips thread
 // each, leave the cores that answer reads free while ads are posted; the rest wait their turn.
-export const PHOTOS_AT_ONCE = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
+const PHOTOS_AT_ONCE = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
 
 const WORKER_FILE = new URL('./photoWorker.ts', import.meta.url);
 
