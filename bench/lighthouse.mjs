@@ -1,9 +1,10 @@
 // Lighthouse 12, mobile preset (simulated slow 4G, 4x CPU), median of 3 runs over the home route,
 // an ad's page and the search page, against the budgets of the web app. Starts the service itself
 // on a temporary data folder with demo data. Exits non-zero when a budget fails.
-// Usage: node bench/lighthouse.mjs [runs]   (LIGHTHOUSE_PORT picks the service's port)
+// Usage: node bench/lighthouse.mjs [runs]   (LIGHTHOUSE_PORT picks the service's port;
+// LIGHTHOUSE_REPORTS=DIR keeps every run's full report there)
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -184,6 +185,14 @@ function report(page, runs) {
   return ok;
 }
 
+function keepReport(page, run, lhr) {
+  const folder = process.env.LIGHTHOUSE_REPORTS;
+  if (!folder) return;
+  mkdirSync(folder, { recursive: true });
+  const name = `${page.name.replace(/\W+/g, '-')}-${run + 1}.json`;
+  writeFileSync(join(folder, name), JSON.stringify(lhr));
+}
+
 const browserPath = findChromium().path;
 if (!browserPath) {
   console.error('No Chromium found; set CHROMIUM_PATH');
@@ -210,6 +219,7 @@ try {
         console.log(`  (run ${run + 1} on ${page.name} failed: ${lhr.runtimeError.code})`);
         continue;
       }
+      keepReport(page, run, lhr);
       const measured = figures(lhr);
       runs.push(measured);
       console.log(
