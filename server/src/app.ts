@@ -39,6 +39,8 @@ import { utilsRoutes } from './routes/utils';
 import type { Services } from './services';
 import { cacheHeaders, isAppPath } from './spa/appCaching';
 import { builtPageHashes } from './spa/inlineHashes';
+import { builtPagePreloads } from './spa/pagePreloads';
+import { preloadPageFiles } from './http/preloadPageFiles';
 import { robotsTxt } from './spa/robotsTxt';
 import { type Db, openStore } from './store/openStore';
 
@@ -121,6 +123,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     done(null, payload);
   });
   secureHeaders(app, builtPageHashes(join(config.distDir, 'index.html')));
+  preloadPageFiles(app, builtPagePreloads(join(config.distDir, 'index.html')));
 
   await app.register(rateLimit, {
     global: false,
