@@ -269,8 +269,15 @@ const outputs = {
   [join(images, 'logoEnglish.png')]: wideLogo('Qarvel', 'latin', true),
   [join(images, 'logoarabic.png')]: wideLogo('قارفل', 'arabic', false),
   [join(images, 'logo.png')]: stackedLogo('Qarvel', 'latin'),
-  [join(images, 'newbackground.jpg')]: sharp(Buffer.from(patternSvg(720, 1280)))
-    .jpeg({ quality: 72, mozjpeg: true })
+  // Drawn at 720 px and kept at 540: the splash shows it at 10% and the top bar under a tint, where
+  // the smaller copy looks the same and arrives sooner.
+  [join(images, 'newbackground.jpg')]: sharp(
+    await sharp(Buffer.from(patternSvg(720, 1280)))
+      .png()
+      .toBuffer(),
+  )
+    .resize(540)
+    .jpeg({ quality: 62, mozjpeg: true })
     .toBuffer(),
   [join(images, 'error_connection.png')]: png(offlineSvg),
   [join(images, 'filter.png')]: png(filterSvg),
