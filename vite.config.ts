@@ -2,12 +2,15 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstViewChunk } from './scripts/firstViewChunk.mjs';
+import { languagePreloads } from './scripts/languagePreloads.mjs';
+import { manifestAfterStart } from './scripts/manifestAfterStart.mjs';
 import { stylesAfterSplash } from './scripts/stylesAfterSplash.mjs';
 
 export default defineConfig({
   plugins: [
     preact(),
     stylesAfterSplash(),
+    languagePreloads(),
     firstViewChunk('adPage', ['src/presentation/pages/details_page/DetailsPageById.tsx']),
     VitePWA({
       registerType: 'prompt',
@@ -75,6 +78,7 @@ export default defineConfig({
         ],
       },
     }),
+    manifestAfterStart(),
   ],
   // Pictures come as files of their own, never inlined into the scripts of the first load.
   build: { assetsInlineLimit: 0 },

@@ -9,6 +9,23 @@ interface WarmAnswer {
 
 const warm = new Map<string, WarmAnswer>();
 
+interface EarlyAnswer extends WarmAnswer {
+  url: string;
+}
+
+declare global {
+  interface Window {
+    /** The requests index.html's own script started before any of the app's code arrived. */
+    qarvelEarly?: EarlyAnswer[];
+  }
+}
+
+function takeEarlyAnswer(url: string, token: string | undefined): Promise<Response> | undefined {
+  const early = window.qarvelEarly ?? [];
+  const at = early.findIndex((answer) => answer.url === url && answer.token === token);
+  return at < 0 ? undefined : early.splice(at, 1)[0]?.response;
+}
+
 export function requestHeaders(token: string | undefined): Record<string, string> {
   const headers: Record<string, string> = {
     'Content-type': 'application/json',
@@ -19,15 +36,17 @@ export function requestHeaders(token: string | undefined): Record<string, string
 }
 
 /**
- * Starts the GET requests of `urls` now and gives back their answers, to be looked into only
- * through clones; an answer not taken in time is dropped.
+ * Starts the GET requests of `urls` now, or takes the page's own for the same address and token,
+ * and gives back their answers, to be looked into only through clones; an answer not taken in
+ * time is dropped.
  */
 export function startWarmRequests(
   urls: readonly string[],
   token: string | undefined,
 ): Promise<Response>[] {
   return urls.map((url) => {
-    const response = fetch(url, { method: 'GET', headers: requestHeaders(token) });
+    const response =
+      takeEarlyAnswer(url, token) ?? fetch(url, { method: 'GET', headers: requestHeaders(token) });
     response.catch(() => undefined);
     warm.set(url, { token, response });
     setTimeout(() => warm.delete(url), WARM_FOR_MS);

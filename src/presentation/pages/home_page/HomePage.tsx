@@ -4,6 +4,8 @@ import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import { useBloc } from '../../../utils/bloc/useBloc';
 import { useBlocState } from '../../../utils/bloc/useBlocState';
+import { afterFirstScreen } from '../../../utils/services/app_layout/afterFirstScreen';
+import { linkManifest } from '../../../utils/services/platform/linkManifest';
 import { warmOfflineNotice } from '../../widgets/offline_notice/OfflineNotice';
 import { HomeView } from './HomeView';
 import { homeTabPage } from './homeTabPage';
@@ -22,6 +24,7 @@ export function HomePage() {
     void userBloc.add(new FetchUserEvent());
     warmOfflineNotice();
   }, [userBloc]);
+  useEffect(() => afterFirstScreen(() => linkManifest()), []);
 
   return <HomeView status={status} userState={userState} tabPage={homeTabPage} />;
 }

@@ -1,18 +1,16 @@
 import errorConnection from '../../../../assets/images/error_connection.png';
+import { afterFirstScreen } from '../../../utils/services/app_layout/afterFirstScreen';
 import { T } from '../../../utils/services/languages/T';
 import styles from './OfflineNotice.module.css';
-
-// Long enough for the first screen to have fetched its own pictures, which the user waits for.
-const WARM_AFTER_MS = 3000;
 
 /**
  * Fetches the notice's picture while there is a connection, so it can show when there is none;
  * only once the first screen has its own.
  */
 export function warmOfflineNotice(): void {
-  setTimeout(() => {
+  afterFirstScreen(() => {
     new Image().src = errorConnection;
-  }, WARM_AFTER_MS);
+  });
 }
 
 /**
