@@ -231,3 +231,39 @@ for (const language of languages) {
     });
   });
 }
+
+test("the storefront's first pictures come while the splash shows, each fetched once", async ({
+  page,
+  request,
+}) => {
+  const [banner] = await results<{ banner: string; thumbnail?: string }>(request, 'banners/');
+  const icons = (await results<{ icon: string }>(request, 'categories/parent-categories/')).map(
+    (category) => new URL(category.icon, 'http://any').pathname,
+  );
+  expect(banner?.thumbnail).toBeDefined();
+  const bannerWebp = new URL(banner!.thumbnail!, 'http://any').pathname.replace(/\.jpg$/, '.webp');
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="dashboard-logo"]')) return;
+      (window as { dashboardAt?: number }).dashboardAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const pictures: string[] = [];
+  page.on('request', (sent) => {
+    const { pathname } = new URL(sent.url());
+    if (pathname.startsWith('/media/')) pictures.push(pathname);
+  });
+  await openDashboard(page);
+  await expect(page.getByTestId('card-item-main').first()).toBeVisible();
+
+  const beforeDashboard = await page.evaluate(() => {
+    const at = (window as { dashboardAt?: number }).dashboardAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < at)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(beforeDashboard).toEqual(expect.arrayContaining([bannerWebp, ...icons]));
+  expect(pictures).toEqual([...new Set(pictures)]);
+});

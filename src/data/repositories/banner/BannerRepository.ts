@@ -6,7 +6,7 @@ import { resultsOrEmpty } from '../json/results';
 
 // The service's 800 px copy when it has one: the banner box is at most a phone's width (550 px
 // on wide screens), so the full banner would only cost bytes.
-function bannerAddress(json: unknown): string {
+export function bannerAddress(json: unknown): string {
   const { banner, thumbnail } = asJsonObject(json, 'A banner');
   return typeof thumbnail === 'string' ? thumbnail : String(banner ?? null);
 }

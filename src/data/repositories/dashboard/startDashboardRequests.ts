@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../utils/config';
 import { storedToken } from '../../data_sources/shared_preferences/storedToken';
 import { startWarmRequests } from '../../helper/warmRequests';
+import { preloadFirstPictures } from './preloadFirstPictures';
 
 /** What the storefront asks for first: banners, categories and the first page of both feeds. */
 export const DASHBOARD_FIRST_PATHS = [
@@ -15,8 +16,10 @@ export const DASHBOARD_FIRST_PATHS = [
  * splash shows and its cards can draw as soon as it ends.
  */
 export async function startDashboardRequests(baseUrl: string = AppConfig.baseUrl): Promise<void> {
-  startWarmRequests(
+  const [banners, categories] = startWarmRequests(
     DASHBOARD_FIRST_PATHS.map((path) => baseUrl + path),
     await storedToken(),
   );
+  // A picture that cannot be fetched ahead is fetched when its screen draws.
+  if (banners && categories) preloadFirstPictures(banners, categories).catch(() => undefined);
 }
