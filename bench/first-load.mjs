@@ -33,7 +33,9 @@ if (needsBuild()) execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'in
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const firstLoad = new Set();
-for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+// Links inside a template are the page script's to pick from (the language tables, below).
+const page = html.replace(/<template\b[\s\S]*?<\/template>/g, '');
+for (const tag of page.match(/<(script|link)\b[^>]*>/g) ?? []) {
   const script = /^<script\b/.test(tag) && /type=["']module["']/.test(tag);
   const preload = /rel=["'](modulepreload|stylesheet)["']/.test(tag);
   const address = tag.match(/\b(?:src|href)=["']([^"']+)["']/)?.[1];

@@ -155,7 +155,9 @@ test("an ad opened at its address asks for its page's code in one script and one
     fetched
       .filter((sent) => sent.type === type && sent.path.startsWith('/assets/'))
       .map((sent) => sent.path)
-      .filter((path) => !firstLoad.has(path) && !/\/assets\/(?:en|ar)-[\w-]+\.js$/.test(path));
+      .filter((path) => !firstLoad.has(path) && !/\/assets\/(?:en|ar)-[\w-]+\.js$/.test(path))
+      // The update check's own code comes at every start, whatever the address.
+      .filter((path) => !/\/assets\/AppUpdateManager-[\w-]+\.js$/.test(path));
   expect(later('script')).toHaveLength(1);
   expect(later('stylesheet')).toHaveLength(1);
   const order = fetched.map((sent) => sent.path);

@@ -7,7 +7,6 @@ import { SharedPreferencesHelperImpl } from './data/data_sources/shared_preferen
 import { Routs } from './routs/Routs';
 import { startAddressRequests } from './routs/startAddressRequests';
 import { takeOverBootSplash } from './utils/services/app_layout/bootSplash';
-import { AppUpdateManager } from './utils/services/app_update_manager/AppUpdateManager';
 import { PageKey } from './utils/services/app_update_manager/PageKey';
 import { initLanguages } from './utils/services/languages/language';
 import { lockPortrait } from './utils/services/platform/orientation';
@@ -15,12 +14,16 @@ import './styles/global.css';
 
 // The web has no mobile-ads SDK to start, and the app shows no ads.
 async function start(): Promise<void> {
+  // The update check is not waited for, so its code comes beside the first screen's, not in it.
+  const updateManager = import('./utils/services/app_update_manager/AppUpdateManager');
   installPixelStyles();
   // Under an ad opened at its address, the storefront waits: its requests would hold up the ad's.
   if (!startAddressRequests(window.location.pathname)) void startDashboardRequests();
   await initLanguages();
   await new SharedPreferencesHelperImpl().init();
-  void new AppUpdateManager(new PageKey()).checkForUpdate();
+  void updateManager.then(({ AppUpdateManager }) =>
+    new AppUpdateManager(new PageKey()).checkForUpdate(),
+  );
   await lockPortrait();
   await appStylesReady();
   takeOverBootSplash();
