@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { keepTabInside } from '../dialogs/keepTabInside';
 import styles from './DrawerFrame.module.css';
 
@@ -17,7 +17,8 @@ interface DrawerFrameProps {
 export function DrawerFrame({ label, onDismiss, children }: DrawerFrameProps) {
   const panelRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Before the first paint: a key pressed as soon as it shows already lands inside.
+  useLayoutEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panelRef.current?.focus();
     return () => {

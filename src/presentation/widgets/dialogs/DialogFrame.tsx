@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { focusableElements } from './focusableElements';
 import { keepTabInside } from './keepTabInside';
 import styles from './DialogFrame.module.css';
@@ -29,7 +29,8 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const dialogRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Before the first paint: a key pressed as soon as it shows already lands inside.
+  useLayoutEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const dialog = dialogRef.current;
     if (dialog) (focusableElements(dialog)[0] ?? dialog).focus();
