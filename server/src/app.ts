@@ -38,8 +38,9 @@ import { userRoutes } from './routes/users';
 import { utilsRoutes } from './routes/utils';
 import type { Services } from './services';
 import { cacheHeaders, isAppPath } from './spa/appCaching';
-import { builtPageHashes } from './spa/inlineHashes';
-import { builtPagePreloads } from './spa/pagePreloads';
+import { fromBuiltPage } from './spa/fromBuiltPage';
+import { inlineHashes, NO_INLINE_PARTS } from './spa/inlineHashes';
+import { pagePreloads } from './spa/pagePreloads';
 import { preloadPageFiles } from './http/preloadPageFiles';
 import { robotsTxt } from './spa/robotsTxt';
 import { type Db, openStore } from './store/openStore';
@@ -122,8 +123,9 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     reply.header('x-content-type-options', 'nosniff');
     done(null, payload);
   });
-  secureHeaders(app, builtPageHashes(join(config.distDir, 'index.html')));
-  preloadPageFiles(app, builtPagePreloads(join(config.distDir, 'index.html')));
+  const builtIndex = join(config.distDir, 'index.html');
+  secureHeaders(app, fromBuiltPage(builtIndex, inlineHashes, NO_INLINE_PARTS));
+  preloadPageFiles(app, fromBuiltPage(builtIndex, pagePreloads, ''));
 
   await app.register(rateLimit, {
     global: false,
@@ -151,7 +153,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   await app.register(mediaRoutes(media));
   await app.register(robotsTxt);
 
-  const hasApp = existsSync(join(config.distDir, 'index.html'));
+  const hasApp = existsSync(builtIndex);
   if (hasApp) {
     await app.register(adPageRoutes(services));
     await app.register(fastifyStatic, {
@@ -165,7 +167,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.setNotFoundHandler(async (request, reply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     if (hasApp && isPage && isAppPath(request.url)) {
-      const page = await readFile(join(config.distDir, 'index.html'));
+      const page = await readFile(builtIndex);
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
     }
     const allowed = request.url.startsWith(API_PREFIX)

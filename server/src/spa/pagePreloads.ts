@@ -1,5 +1,3 @@
-import { readFileSync, statSync } from 'node:fs';
-
 const ENTRY_SCRIPT = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*>/gi;
 const MODULE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"[^>]*>/gi;
 
@@ -19,18 +17,4 @@ export function pagePreloads(html: string): string {
   return [...sources(html, ENTRY_SCRIPT), ...sources(html, MODULE_PRELOAD)]
     .map((href) => `<${href}>; rel=modulepreload; crossorigin`)
     .join(', ');
-}
-
-/** The preloads of the built index.html, read again only when the file changes. */
-export function builtPagePreloads(indexFile: string): () => string {
-  let seenAt = -1;
-  let preloads = '';
-  return () => {
-    const changedAt = statSync(indexFile, { throwIfNoEntry: false })?.mtimeMs ?? -1;
-    if (changedAt !== seenAt) {
-      seenAt = changedAt;
-      preloads = changedAt < 0 ? '' : pagePreloads(readFileSync(indexFile, 'utf8'));
-    }
-    return preloads;
-  };
 }

@@ -24,7 +24,7 @@ export function HomePage() {
     void userBloc.add(new FetchUserEvent());
     warmOfflineNotice();
   }, [userBloc]);
-  useEffect(() => afterFirstScreen(() => linkManifest()), []);
+  useEffect(() => afterFirstScreen(linkManifest), []);
 
   return <HomeView status={status} userState={userState} tabPage={homeTabPage} />;
 }
