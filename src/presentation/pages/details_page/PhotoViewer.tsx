@@ -1,5 +1,5 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { T } from '../../../utils/services/languages/T';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import { scrollToPage } from './scrollToPage';
@@ -20,8 +20,7 @@ export function PhotoViewer({ images, start, onClose }: PhotoViewerProps) {
     if (pagerRef.current) scrollToPage(pagerRef.current, start);
   }, [start]);
 
-  // Before the first paint: a key pressed as soon as it shows already lands inside.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     closeRef.current?.focus();
     return () => {
