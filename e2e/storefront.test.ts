@@ -65,7 +65,12 @@ async function loadWholeFeed(feed: Locator, loadMoreText: string) {
   const link = feed.getByRole('button', { name: loadMoreText });
   while ((await link.count()) > 0) {
     const before = await feed.getByTestId('card-item-main').count();
-    await link.click();
+    // Cards of the page before are still being drawn a few at a time, so the count can rise
+    // before this click's page has come; if that page was the last, "LoadMore" goes away under
+    // the click, and the feed is whole.
+    await link.click({ timeout: 5_000 }).catch(async (error: unknown) => {
+      if ((await link.count()) > 0) throw error;
+    });
     await expect
       .poll(async () =>
         (await link.count()) === 0 ? Infinity : feed.getByTestId('card-item-main').count(),
