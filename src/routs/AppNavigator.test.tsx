@@ -273,12 +273,18 @@ describe('NavigatorHost and double taps', () => {
     );
   }
 
-  // A tap as a finger makes it: pointer down, then the click, at one place.
-  const tap = (element: Element, x: number, y: number) => {
+  // A tap as a finger makes it: pointer down, then the click, at one place; `count` is the
+  // browser's count of quick taps at one spot (2 for the second half of a double tap).
+  const press = (element: Element, x: number, y: number) =>
     fireEvent.pointerDown(element, { clientX: x, clientY: y });
-    fireEvent.click(element, { detail: 1, clientX: x, clientY: y });
+  const release = (element: Element, x: number, y: number, count = 1) =>
+    fireEvent.click(element, { detail: count, clientX: x, clientY: y });
+  const tap = (element: Element, x: number, y: number, count = 1) => {
+    press(element, x, y);
+    release(element, x, y, count);
   };
   const listButton = () => screen.getByRole('button', { name: /^list/ });
+  const openButton = () => screen.getByRole('button', { name: 'open' });
 
   // The clock only moves on, from one test to the next too, as the window remembers taps.
   let now = 0;
@@ -287,26 +293,49 @@ describe('NavigatorHost and double taps', () => {
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     mount();
     act(() => navigator.push(() => <Opener />));
-    act(() => tap(screen.getByRole('button', { name: 'open' }), 100, 200));
   });
 
-  it('drops the second tap of the double tap that opened the page', () => {
-    now += 150;
-    tap(listButton(), 110, 205);
+  describe('after a tap opened the page', () => {
+    beforeEach(() => act(() => tap(openButton(), 100, 200)));
+
+    it('drops the second half of the double tap that opened it', () => {
+      now += 150;
+      tap(listButton(), 110, 205, 2);
+      expect(visiblePages()).toEqual(['list 0']);
+    });
+
+    it.each([
+      ['at once, as a new tap', 100, 100, 200, 1],
+      ['later, counted as a double tap', 350, 100, 200, 2],
+      ['elsewhere on the page, counted as a double tap', 150, 100, 300, 2],
+    ])('takes a tap made %s', (_when, after, x, y, count) => {
+      now += after;
+      tap(listButton(), x, y, count);
+      expect(visiblePages()).toEqual(['list 1']);
+    });
+
+    it('takes a click from the keyboard at once', () => {
+      fireEvent.click(listButton(), { detail: 0 });
+      expect(visiblePages()).toEqual(['list 1']);
+    });
+
+    it('takes a tap 100 ms after the page above it closed, where that tap was', () => {
+      act(() => navigator.push(page('viewer')));
+      now += 400;
+      act(() => tap(screen.getByRole('button', { name: /^viewer/ }), 100, 200));
+      act(() => void navigator.pop());
+      now += 100;
+      tap(listButton(), 100, 210);
+      expect(visiblePages()).toEqual(['list 1']);
+    });
+  });
+
+  it('drops a tap whose press began before the page was shown', () => {
+    press(openButton(), 100, 200);
+    now += 20;
+    act(() => navigator.push(page('list')));
+    now += 80;
+    release(listButton(), 100, 200);
     expect(visiblePages()).toEqual(['list 0']);
-  });
-
-  it.each([
-    ['later', 350, 100, 200],
-    ['elsewhere on the page', 150, 100, 300],
-  ])('takes a tap made %s', (_when, after, x, y) => {
-    now += after;
-    tap(listButton(), x, y);
-    expect(visiblePages()).toEqual(['list 1']);
-  });
-
-  it('takes a click from the keyboard at once', () => {
-    fireEvent.click(listButton(), { detail: 0 });
-    expect(visiblePages()).toEqual(['list 1']);
   });
 });

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { doubleTapGuard } from '../utils/services/taps/doubleTapGuard';
-import { lastTap, type Tap } from '../utils/services/taps/lastTap';
+import { doubleTapGuard, type Arrival } from '../utils/services/taps/doubleTapGuard';
+import { lastTap } from '../utils/services/taps/lastTap';
 import type { AppNavigator, PageEntry } from './AppNavigator';
 import type { PageBuilder } from './PageBuilder';
 import { PageContext, type PagePlace } from './PageContext';
@@ -53,12 +53,12 @@ export function NavigatorHost({ navigator, generation }: NavigatorHostProps) {
 
   // The page that comes to the top, pushed or uncovered, takes no second tap of the double tap
   // that brought it up.
-  const topOpenedBy = useRef<Tap | null>(null);
+  const topArrival = useRef<Arrival | null>(null);
   const topId = pages.at(-1)?.id;
   useLayoutEffect(() => {
-    topOpenedBy.current = lastTap();
+    topArrival.current = { at: performance.now(), openedBy: lastTap() };
   }, [topId]);
-  const [taps] = useState(() => doubleTapGuard(() => topOpenedBy.current));
+  const [taps] = useState(() => doubleTapGuard(() => topArrival.current));
 
   return (
     <div class={styles.stack} {...taps}>

@@ -165,3 +165,28 @@ describe('showAppDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
+
+describe('a dialog opened by a tap', () => {
+  // A tap as a finger makes it; `count` is the browser's count of quick taps at one spot.
+  const tap = (element: Element, count = 1) => {
+    fireEvent.pointerDown(element, { clientX: 100, clientY: 200 });
+    fireEvent.click(element, { detail: count, clientX: 100, clientY: 200 });
+  };
+
+  it.each([
+    ['takes a new tap on its button at once', 1, 1],
+    ['drops the second half of the double tap that opened it', 2, 0],
+  ])('%s', (_case, count, logins) => {
+    const onLogin = vi.fn();
+    render(
+      <button type="button" onClick={() => void loginPrompt(onLogin)}>
+        open
+      </button>,
+    );
+    act(() => tap(screen.getByRole('button', { name: 'open' })));
+
+    act(() => tap(screen.getByRole('button', { name: T('Login') }), count));
+
+    expect(onLogin).toHaveBeenCalledTimes(logins);
+  });
+});

@@ -7,8 +7,8 @@ import styles from './OverlayHost.module.css';
 // A dialog takes no second tap of the double tap that opened it.
 function EntryBox({ entry }: { entry: OverlayEntry }) {
   const [taps] = useState(() => {
-    const openedBy = lastTap();
-    return doubleTapGuard(() => openedBy);
+    const arrival = { at: performance.now(), openedBy: lastTap() };
+    return doubleTapGuard(() => arrival);
   });
   return <div {...taps}>{entry.node}</div>;
 }
