@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckUserBloc } from '../data/blocs/check_user_bloc/CheckUserBloc';
 import { appNavigator } from '../routs/navigator';
 import { Routs } from '../routs/Routs';
@@ -22,11 +22,7 @@ function CancelPage() {
   );
 }
 
-beforeAll(() => vi.useFakeTimers());
-afterAll(() => {
-  vi.useRealTimers();
-  localStorage.clear();
-});
+beforeEach(() => vi.useFakeTimers());
 
 describe('MyApp', () => {
   it('starts on the splash and redraws every page in the new language and direction', async () => {

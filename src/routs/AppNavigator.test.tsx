@@ -39,7 +39,8 @@ function mount(...names: string[]) {
 }
 
 beforeEach(() => {
-  window.history.replaceState(null, '', '/');
+  // A new entry drops any left above it by an earlier test's going back.
+  window.history.pushState(null, '', '/');
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,26 @@
 import { cleanup } from '@testing-library/preact';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { installPixelStyles } from '../app/pixelStyles';
+import { resetRegisteredState } from '../utils/services/reset/resetRegistry';
+import { runWaitingFrames, trackFrames } from './preactFrames';
+import { requestsEnded, trackRequests } from './requestsInFlight';
+
+vi.mock('lottie-web/build/player/lottie_light', () => import('./lottieStub'));
 
 installPixelStyles();
+trackFrames();
+trackRequests();
 
-afterEach(() => cleanup());
+// Every test starts as the app does when it loads: nothing drawn, queued, stored, swapped or
+// still on its way to a server.
+afterEach(async () => {
+  cleanup();
+  await requestsEnded();
+  resetRegisteredState();
+  localStorage.clear();
+  sessionStorage.clear();
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
 
-// Preact runs effects after the next frame, with a 35 ms timer as fallback; let a timer left by
-// the last test fire while the window still exists, not after the environment is torn down.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 60)));
+afterAll(runWaitingFrames);

@@ -1,6 +1,9 @@
+import { registerReset } from '../../utils/services/reset/resetRegistry';
+
 type UploadProblemNotifier = () => void;
 
 let current: UploadProblemNotifier | undefined;
+registerReset(() => (current = undefined));
 
 /**
  * The screen that posts ads tells the user about a photo upload problem (a photo without a file,

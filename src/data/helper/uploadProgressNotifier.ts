@@ -1,7 +1,10 @@
+import { registerReset } from '../../utils/services/reset/resetRegistry';
+
 /** `sent` of `total` bytes of the upload body have gone out. */
 type UploadProgressListener = (sent: number, total: number) => void;
 
 let current: UploadProgressListener | undefined;
+registerReset(() => (current = undefined));
 
 /**
  * The screen that posts ads shows how far its upload has got through this. Yields a function

@@ -1,3 +1,5 @@
+import { registerReset } from '../../utils/services/reset/resetRegistry';
+
 // Answers the first screen will ask for, started while the splash shows. Each is handed out once,
 // to the first request for the same address with the same token; later visits ask afresh.
 const WARM_FOR_MS = 15_000;
@@ -7,7 +9,20 @@ interface WarmAnswer {
   response: Promise<Response>;
 }
 
-const warm = new Map<string, WarmAnswer>();
+interface KeptAnswer extends WarmAnswer {
+  expiry: ReturnType<typeof setTimeout>;
+}
+
+const warm = new Map<string, KeptAnswer>();
+
+function forget(url: string): void {
+  clearTimeout(warm.get(url)?.expiry);
+  warm.delete(url);
+}
+
+registerReset(() => {
+  for (const url of [...warm.keys()]) forget(url);
+});
 
 interface EarlyAnswer extends WarmAnswer {
   url: string;
@@ -48,8 +63,8 @@ export function startWarmRequests(
     const response =
       takeEarlyAnswer(url, token) ?? fetch(url, { method: 'GET', headers: requestHeaders(token) });
     response.catch(() => undefined);
-    warm.set(url, { token, response });
-    setTimeout(() => warm.delete(url), WARM_FOR_MS);
+    forget(url);
+    warm.set(url, { token, response, expiry: setTimeout(() => warm.delete(url), WARM_FOR_MS) });
     return response;
   });
 }
@@ -58,6 +73,6 @@ export function startWarmRequests(
 export function takeWarmResponse(url: string, token: string | undefined): Promise<Response> | null {
   const answer = warm.get(url);
   if (answer === undefined || answer.token !== token) return null;
-  warm.delete(url);
+  forget(url);
   return answer.response;
 }

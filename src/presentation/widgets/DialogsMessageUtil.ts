@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { overlayStore } from './overlay/overlayStore';
 import { Toast } from './toast/Toast';
+import { registerReset } from '../../utils/services/reset/resetRegistry';
 
 /** How long a toast stays, like a platform's short toast. */
 const TOAST_DURATION_MS = 2000;
@@ -13,6 +14,8 @@ function hideToast(): void {
   overlayStore.remove(current.id);
   current = undefined;
 }
+
+registerReset(hideToast);
 
 export const DialogsMessageUtil = {
   /** Shows an already translated message for a moment; a newer toast replaces an older one. */

@@ -3,6 +3,9 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LottieAnimation } from './LottieAnimation';
 import { provideCanvasForLottie } from './testing/provideCanvasForLottie';
 
+// The real player, which the other tests replace by a still one.
+vi.unmock('lottie-web/build/player/lottie_light');
+
 beforeAll(provideCanvasForLottie);
 
 describe('LottieAnimation', () => {

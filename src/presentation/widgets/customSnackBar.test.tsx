@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegisteredState } from '../../utils/services/reset/resetRegistry';
 import { customSnackBar } from './customSnackBar';
+import { DialogsMessageUtil } from './DialogsMessageUtil';
 import { OverlayHost } from './overlay/OverlayHost';
 import { showSnackBar } from './snackbar/showSnackBar';
 import styles from './customSnackBar.module.css';
@@ -81,5 +83,21 @@ describe('snackbar queue', () => {
     act(() => void vi.advanceTimersByTime(600));
     expect(screen.queryByText('two')).toBeNull();
     expect(screen.queryByText('three')).not.toBeNull();
+  });
+
+  it('starts afresh after a reset: nothing shown or waiting, the next one shows at once', () => {
+    act(() => {
+      customSnackBar('rightmark.json', 'one');
+      customSnackBar('rightmark.json', 'two');
+      DialogsMessageUtil.showToast('toast');
+    });
+    act(() => resetRegisteredState());
+    expect(screen.queryByText('one')).toBeNull();
+    expect(screen.queryByText('toast')).toBeNull();
+
+    act(() => void customSnackBar('wronggif.json', 'three'));
+    expect(screen.queryByText('three')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(600));
+    expect(screen.queryByText('two')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { LoginRepository } from '../../repositories/login/LoginRepository';
@@ -31,7 +31,7 @@ const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2lnbmF0dXJl';
 const server = setUpCannedServer();
 let session: RecordingSession;
 
-beforeAll(() => setLanguage('en'));
+beforeEach(() => setLanguage('en'));
 beforeEach(async () => {
   session = new RecordingSession();
   await session.init();

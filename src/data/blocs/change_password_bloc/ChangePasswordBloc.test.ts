@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { setLanguage } from '../../../utils/services/languages/language';
@@ -17,7 +17,7 @@ const TOKEN = 'stored.access.token';
 const server = setUpCannedServer();
 let session: SharedPreferencesHelperImpl;
 
-beforeAll(() => setLanguage('en'));
+beforeEach(() => setLanguage('en'));
 beforeEach(async () => {
   session = new SharedPreferencesHelperImpl();
   await session.init();

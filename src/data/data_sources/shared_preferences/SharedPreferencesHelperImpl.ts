@@ -5,10 +5,15 @@ import {
   type KeyValueStore,
   type StoredValue,
 } from '../../../utils/services/platform/keyValueStore';
+import { registerReset } from '../../../utils/services/reset/resetRegistry';
 
 // One handle for the whole process, shared by every instance.
 let handle: KeyValueStore | undefined;
 let opening: Promise<KeyValueStore> | undefined;
+registerReset(() => {
+  handle = undefined;
+  opening = undefined;
+});
 
 function openShared(): Promise<KeyValueStore> {
   if (handle) return Promise.resolve(handle);

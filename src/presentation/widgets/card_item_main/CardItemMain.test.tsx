@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Item } from '../../../data/objects/item/Item';
 import { AppConfig } from '../../../utils/config';
 import { setLanguage } from '../../../utils/services/languages/language';
@@ -10,7 +10,7 @@ import { itemPlaceLine } from './itemPlaceLine';
 const fromJson = (json: object) => Item.fromJson(json, (details) => details ?? null);
 
 describe('CardItemMain', () => {
-  beforeAll(() => setLanguage('en'));
+  beforeEach(() => setLanguage('en'));
 
   it('shortens each line by its own rule', () => {
     render(

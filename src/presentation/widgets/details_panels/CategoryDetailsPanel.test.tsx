@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/preact';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { CategoryDetailsPanel } from './CategoryDetailsPanel';
@@ -47,7 +47,7 @@ function shownRows(): [string, string][] {
 }
 
 describe('category details panel', () => {
-  beforeAll(() => setLanguage('en'));
+  beforeEach(() => setLanguage('en'));
 
   it.each([
     ['Car&Bikes', vehicleRows],
@@ -89,7 +89,7 @@ describe('category details panel', () => {
   });
 
   describe('in Arabic', () => {
-    beforeAll(() => setLanguage('ar'));
+    beforeEach(() => setLanguage('ar'));
 
     it('keeps the fixed "Other" label and shows the seller\'s English value unchanged', () => {
       render(
@@ -107,7 +107,7 @@ describe('category details panel', () => {
 });
 
 describe('detailText', () => {
-  beforeAll(() => setLanguage('en'));
+  beforeEach(() => setLanguage('en'));
 
   it.each([
     [{ color: 'أحمر' }, 'color', 'أحمر'],

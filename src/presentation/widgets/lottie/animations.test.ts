@@ -1,7 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LottiePlayer } from 'lottie-web';
 import { provideCanvasForLottie } from '../testing/provideCanvasForLottie';
 import { animationLoader } from './animationLoader';
+
+// The real player, which the other tests replace by a still one.
+vi.unmock('lottie-web/build/player/lottie_light');
 
 const sources = Object.fromEntries(
   Object.entries(

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { registerReset } from '../../../utils/services/reset/resetRegistry';
 
 /** Layers stack bottom to top: snackbars under dialogs, toasts over everything. */
 export type OverlayLayer = 'snackbar' | 'dialog' | 'toast';
@@ -19,6 +20,8 @@ function publish(next: readonly OverlayEntry[]): void {
   entries = next;
   for (const listener of [...listeners]) listener();
 }
+
+registerReset(() => publish([]));
 
 /** What the app's single overlay host draws: dialogs, toasts and snackbars, in the order added. */
 export const overlayStore = {

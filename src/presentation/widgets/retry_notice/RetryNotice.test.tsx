@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   setConnectivityService,
-  webConnectivity,
   type ConnectivityReport,
 } from '../../../utils/services/platform/connectivity';
 import { setLanguage } from '../../../utils/services/languages/language';
@@ -10,7 +9,8 @@ import { RetryNotice } from './RetryNotice';
 
 let report: (next: ConnectivityReport) => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await setLanguage('en');
   setConnectivityService({
     subscribe(listener) {
       report = listener;
@@ -18,10 +18,6 @@ beforeEach(() => {
       return () => undefined;
     },
   });
-});
-afterEach(async () => {
-  setConnectivityService(webConnectivity());
-  await act(() => setLanguage('en'));
 });
 
 function showNotice() {

@@ -4,6 +4,7 @@ import { overlayStore } from '../overlay/overlayStore';
 import type { SnackBarHandle } from './SnackBarHandle';
 import styles from './showSnackBar.module.css';
 import { cssLength } from '../cssLength';
+import { registerReset } from '../../../utils/services/reset/resetRegistry';
 
 export interface SnackBarOptions {
   /** The content, or a function of `hide` for content that closes itself on a tap. */
@@ -23,6 +24,13 @@ interface Pending {
 // One snackbar at a time; later ones wait their turn, as with a page's messenger.
 const queue: Pending[] = [];
 let showing: Pending | undefined;
+
+registerReset(() => {
+  queue.length = 0;
+  const current = showing;
+  showing = undefined;
+  current?.hide();
+});
 
 function showNext(): void {
   if (showing) return;

@@ -1,6 +1,9 @@
+import { registerReset } from '../reset/resetRegistry';
+
 type Clock = Pick<Performance, 'now' | 'getEntriesByName'>;
 
 let shownAt: number | undefined;
+registerReset(() => (shownAt = undefined));
 
 // The first paint is when the user first saw the page's splash; the mark, set by the page's own
 // script just before it, stands in where the browser keeps no paint timings.

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { registerReset } from '../reset/resetRegistry';
 
 export interface ViewportSize {
   readonly width: number;
@@ -13,6 +14,7 @@ const COLUMN_MIN_WIDTH = 360;
 const PHONE_SHAPE = 9 / 16;
 
 let inPhoneColumn = false;
+registerReset(() => (inPhoneColumn = false));
 
 /**
  * From now on the app's screen is a centred, phone-shaped column of the window: wide windows keep

@@ -3,11 +3,17 @@ import { deviceLanguage } from './deviceLanguage';
 import { LANGUAGE_KEY } from './languageKey';
 import { isSupportedLanguage, Languages, type LanguageCode } from './Languages';
 import { loadTranslationTable, type TranslationTable } from './translationTable';
+import { registerReset } from '../reset/resetRegistry';
 
 let current: LanguageCode = Languages.fallbackLocale;
 let table: TranslationTable = {};
 let latestRequest = 0;
 const listeners = new Set<() => void>();
+registerReset(() => {
+  latestRequest += 1;
+  current = Languages.fallbackLocale;
+  table = {};
+});
 
 export function currentLanguage(): LanguageCode {
   return current;

@@ -1,3 +1,5 @@
+import { platformSeam } from './platformSeam';
+
 export interface UpdateInfo {
   updateAvailable: boolean;
   flexibleAllowed: boolean;
@@ -83,14 +85,13 @@ function platformUpdate(): AppStoreUpdate {
   return serviceWorkerUpdate(navigator.serviceWorker, () => window.location.reload());
 }
 
-let service: AppStoreUpdate | undefined;
+const seam = platformSeam<AppStoreUpdate>(platformUpdate);
 
 export function appStoreUpdate(): AppStoreUpdate {
-  service ??= platformUpdate();
-  return service;
+  return seam.current();
 }
 
 /** Tests swap the update channel for a fake. */
 export function setAppStoreUpdate(fake: AppStoreUpdate): void {
-  service = fake;
+  seam.replace(fake);
 }

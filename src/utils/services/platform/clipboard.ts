@@ -1,3 +1,5 @@
+import { platformSeam } from './platformSeam';
+
 export interface ClipboardService {
   copyText(text: string): Promise<void>;
 }
@@ -36,14 +38,13 @@ export function webClipboard(
   };
 }
 
-let service: ClipboardService | undefined;
+const seam = platformSeam<ClipboardService>(webClipboard);
 
 export function copyText(text: string): Promise<void> {
-  service ??= webClipboard();
-  return service.copyText(text);
+  return seam.current().copyText(text);
 }
 
 /** Tests swap the clipboard for a fake. */
 export function setClipboardService(fake: ClipboardService): void {
-  service = fake;
+  seam.replace(fake);
 }

@@ -1,3 +1,5 @@
+import { platformSeam } from './platformSeam';
+
 export interface AppCloser {
   close(): void;
 }
@@ -17,14 +19,13 @@ export function webAppCloser(win: Window = window): AppCloser {
   };
 }
 
-let service: AppCloser | undefined;
+const seam = platformSeam<AppCloser>(webAppCloser);
 
 export function closeApp(): void {
-  service ??= webAppCloser();
-  service.close();
+  seam.current().close();
 }
 
 /** Tests swap the closer for a fake. */
 export function setAppCloser(fake: AppCloser): void {
-  service = fake;
+  seam.replace(fake);
 }

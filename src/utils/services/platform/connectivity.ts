@@ -1,3 +1,5 @@
+import { platformSeam } from './platformSeam';
+
 export type ConnectivityReport = 'none' | 'mobile' | 'wifi' | 'other';
 
 export interface ConnectivityService {
@@ -52,14 +54,13 @@ export function webConnectivity(win: ConnectivityWindow = window): ConnectivityS
   };
 }
 
-let service: ConnectivityService | undefined;
+const seam = platformSeam<ConnectivityService>(webConnectivity);
 
 export function subscribeConnectivity(listener: (report: ConnectivityReport) => void): () => void {
-  service ??= webConnectivity();
-  return service.subscribe(listener);
+  return seam.current().subscribe(listener);
 }
 
 /** Tests swap the browser's reports for a fake. */
 export function setConnectivityService(fake: ConnectivityService): void {
-  service = fake;
+  seam.replace(fake);
 }

@@ -1,3 +1,5 @@
+import { platformSeam } from './platformSeam';
+
 export interface ImagePicker {
   /** Several images from the gallery; an empty list when the user cancels. */
   pickMultiImage(): Promise<File[]>;
@@ -34,22 +36,17 @@ export function webImagePicker(doc: Document = document): ImagePicker {
   };
 }
 
-let service: ImagePicker | undefined;
-
-function current(): ImagePicker {
-  service ??= webImagePicker();
-  return service;
-}
+const seam = platformSeam<ImagePicker>(webImagePicker);
 
 export function pickMultiImage(): Promise<File[]> {
-  return current().pickMultiImage();
+  return seam.current().pickMultiImage();
 }
 
 export function pickCameraImage(): Promise<File | null> {
-  return current().pickCameraImage();
+  return seam.current().pickCameraImage();
 }
 
 /** Tests swap the picker for a fake. */
 export function setImagePicker(fake: ImagePicker): void {
-  service = fake;
+  seam.replace(fake);
 }

@@ -1,3 +1,5 @@
+import { registerReset } from '../reset/resetRegistry';
+
 export type StoredValue = string | number | boolean;
 
 /** The device's persistent key-value store, opened once per process. */
@@ -45,7 +47,9 @@ function webStore(storage: Storage): KeyValueStore {
   };
 }
 
-let opener: () => Promise<KeyValueStore> = async () => webStore(window.localStorage);
+const openWebStore = async (): Promise<KeyValueStore> => webStore(window.localStorage);
+let opener = openWebStore;
+registerReset(() => (opener = openWebStore));
 
 export function openKeyValueStore(): Promise<KeyValueStore> {
   return opener();

@@ -1,3 +1,5 @@
+import { platformSeam } from './platformSeam';
+
 export interface OrientationService {
   /** Holds the screen in portrait where the platform allows it; never fails. */
   lockPortrait(): Promise<boolean>;
@@ -23,14 +25,13 @@ export function webOrientation(screenObject: Screen = screen): OrientationServic
   };
 }
 
-let service: OrientationService | undefined;
+const seam = platformSeam<OrientationService>(webOrientation);
 
 export function lockPortrait(): Promise<boolean> {
-  service ??= webOrientation();
-  return service.lockPortrait();
+  return seam.current().lockPortrait();
 }
 
 /** Tests swap the orientation service for a fake. */
 export function setOrientationService(fake: OrientationService): void {
-  service = fake;
+  seam.replace(fake);
 }

@@ -1,3 +1,5 @@
+import { platformSeam } from './platformSeam';
+
 export type PermissionKind = 'camera' | 'photos' | 'storage';
 
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
@@ -45,26 +47,21 @@ export function webPermissions(nav: Navigator = navigator): PermissionService {
   };
 }
 
-let service: PermissionService | undefined;
-
-function current(): PermissionService {
-  service ??= webPermissions();
-  return service;
-}
+const seam = platformSeam<PermissionService>(webPermissions);
 
 export function requestPermission(kind: PermissionKind): Promise<PermissionStatus> {
-  return current().request(kind);
+  return seam.current().request(kind);
 }
 
 export function openAppSettings(): Promise<boolean> {
-  return current().openAppSettings();
+  return seam.current().openAppSettings();
 }
 
 export function platformApiLevel(): number | null {
-  return current().platformApiLevel();
+  return seam.current().platformApiLevel();
 }
 
 /** Tests swap the permission service for a fake. */
 export function setPermissionService(fake: PermissionService): void {
-  service = fake;
+  seam.replace(fake);
 }

@@ -1,4 +1,5 @@
 import { copyText } from './clipboard';
+import { platformSeam } from './platformSeam';
 
 /** shared: the share sheet took it; copied: no share sheet, the text went to the clipboard. */
 export type ShareResult = 'shared' | 'dismissed' | 'copied';
@@ -29,19 +30,14 @@ export function webShare(nav: Navigator = navigator): ShareService {
   };
 }
 
-let service: ShareService | undefined;
+const seam = platformSeam<ShareService>(webShare);
 
-function current(): ShareService {
-  service ??= webShare();
-  return service;
-}
-
-export const shareText = (text: string): Promise<ShareResult> => current().shareText(text);
+export const shareText = (text: string): Promise<ShareResult> => seam.current().shareText(text);
 
 export const shareLink = (title: string, url: string): Promise<ShareResult> =>
-  current().shareLink(title, url);
+  seam.current().shareLink(title, url);
 
 /** Tests swap the share sheet for a fake. */
 export function setShareService(fake: ShareService): void {
-  service = fake;
+  seam.replace(fake);
 }

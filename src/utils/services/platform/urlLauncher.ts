@@ -1,3 +1,5 @@
+import { platformSeam } from './platformSeam';
+
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   /** Opens the link outside the app (a new tab, or the app that handles its scheme). */
@@ -36,22 +38,17 @@ export function webUrlLauncher(doc: Document = document): UrlLauncher {
   };
 }
 
-let service: UrlLauncher | undefined;
-
-function current(): UrlLauncher {
-  service ??= webUrlLauncher();
-  return service;
-}
+const seam = platformSeam<UrlLauncher>(webUrlLauncher);
 
 export function canLaunch(url: string): Promise<boolean> {
-  return current().canLaunch(url);
+  return seam.current().canLaunch(url);
 }
 
 export function launch(url: string): Promise<boolean> {
-  return current().launch(url);
+  return seam.current().launch(url);
 }
 
 /** Tests swap the launcher for a fake. */
 export function setUrlLauncher(fake: UrlLauncher): void {
-  service = fake;
+  seam.replace(fake);
 }
