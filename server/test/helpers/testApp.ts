@@ -7,11 +7,14 @@ import { buildApp } from '../../src/app';
 import type { Config } from '../../src/config';
 import type { Db } from '../../src/store/openStore';
 import { createTestDatabase, testDatabaseUrl } from './postgresDatabase';
+import { type TestClock, testClock } from './testClock';
 
 export interface TestApp {
   app: FastifyInstance;
   db: Db;
   config: Config;
+  /** What the service's time-based rules read; still until the test advances it. */
+  clock: TestClock;
   close: () => Promise<void>;
 }
 
@@ -37,11 +40,13 @@ export async function startTestApp(overrides: Partial<Config> = {}): Promise<Tes
     rateLimitPerMinute: 1000,
     ...overrides,
   };
-  const app = await buildApp(config);
+  const clock = testClock();
+  const app = await buildApp(config, { clock });
   return {
     app,
     db: app.db,
     config,
+    clock,
     close: async () => {
       await app.close();
       await database?.drop();

@@ -18,7 +18,7 @@ beforeAll(async () => {
   t = await startTestApp();
   await insertReferenceData(t.db);
   a = t.app;
-  b = await buildApp(t.config);
+  b = await buildApp(t.config, { clock: t.clock });
 });
 afterAll(async () => {
   await b.close();
