@@ -20,10 +20,10 @@ export interface TestApp {
 
 /**
  * The whole service on a fresh store: a SQLite file in a temporary data folder, or a database of
- * its own on PostgreSQL when TEST_DATABASE_URL is set.
+ * its own on PostgreSQL when TEST_DATABASE_URL is set. A given data folder is removed on close too.
  */
 export async function startTestApp(overrides: Partial<Config> = {}): Promise<TestApp> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-test-'));
+  const dataDir = overrides.dataDir ?? mkdtempSync(join(tmpdir(), 'qarvel-test-'));
   const database = testDatabaseUrl ? await createTestDatabase(testDatabaseUrl) : undefined;
   const config: Config = {
     port: 0,

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -31,7 +31,10 @@ beforeAll(async () => {
   writeFileSync(join(distDir, 'assets', 'index-abc.js'), 'export {};');
   t = await startTestApp({ distDir });
 });
-afterAll(() => t.close());
+afterAll(async () => {
+  await t.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
 
 describe('headers on every answer', () => {
   it.each(['/', '/ads/7', '/assets/index-abc.js', '/api/v1/categories/parent-categories/'])(

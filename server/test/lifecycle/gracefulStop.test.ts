@@ -25,12 +25,19 @@ function freePort(): Promise<number> {
 }
 const WRITES_BEFORE_STOP = 60;
 const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-stop-'));
-afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+const started: ChildProcess[] = [];
+// A failed test can leave a service running on the port; none outlives the file.
+afterAll(async () => {
+  const running = started.filter((child) => child.exitCode === null && child.signalCode === null);
+  for (const child of running) child.kill('SIGKILL');
+  await Promise.all(running.map(exited));
+  rmSync(dataDir, { recursive: true, force: true });
+});
 
 // As `npm start` runs it: tsx as a loader in the service's own process, not as a launcher that
 // relays signals (it kills a child that does not report a signal within 30 ms).
 function startService(): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
@@ -42,6 +49,8 @@ function startService(): ChildProcess {
     },
     stdio: ['ignore', 'pipe', 'ignore'],
   });
+  started.push(child);
+  return child;
 }
 
 /** Settles once the service logs that it listens; its log is read to the end, so it never stalls. */
