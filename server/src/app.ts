@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { constants } from 'node:zlib';
 import { makeAuth } from './auth/authHook';
 import { TokenService } from './auth/tokens';
+import { type Clock, systemClock } from './clock';
 import type { Config } from './config';
 import { recordMethods } from './http/allowedMethods';
 import { answerClientError } from './http/clientErrors';
@@ -56,6 +57,8 @@ export interface AppOptions {
   log?: boolean;
   /** Longest time to receive one whole request, an upload of ten photos on a slow line included. */
   requestTimeoutMs?: number;
+  /** What the time-based rules read; tests give one they can move. */
+  clock?: Clock;
 }
 
 // A socket silent this long is dropped.
@@ -144,11 +147,20 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
 
   const media = new MediaFiles(config.dataDir);
   await media.ensureFolders();
-  const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds);
+  const clock = options.clock ?? systemClock;
+  const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds, clock);
   const photoWork = new PhotoWorkers();
   // After the requests in flight, whose photos it is still preparing, have been answered.
   app.addHook('onClose', () => photoWork.close());
-  const services: Services = { config, db, auth: makeAuth(db, tokens), tokens, media, photoWork };
+  const services: Services = {
+    config,
+    clock,
+    db,
+    auth: makeAuth(db, tokens),
+    tokens,
+    media,
+    photoWork,
+  };
   await registerApi(app, services);
   await app.register(mediaRoutes(media));
   await app.register(robotsTxt);

@@ -1,5 +1,6 @@
 import type { Auth } from './auth/authHook';
 import type { TokenService } from './auth/tokens';
+import type { Clock } from './clock';
 import type { Config } from './config';
 import type { ItemJsonContext } from './json/itemJson';
 import type { MediaFiles } from './media/mediaFiles';
@@ -9,6 +10,7 @@ import type { Db } from './store/openStore';
 /** What every route plugin is given: settings, the store and the shared helpers. */
 export interface Services {
   config: Config;
+  clock: Clock;
   db: Db;
   auth: Auth;
   tokens: TokenService;
@@ -19,9 +21,10 @@ export interface Services {
 const DAY_MS = 86_400_000;
 
 /** The current time and the lifetime boundary: active ads that went live before it are expired. */
-export function itemContext(config: Config, now: Date = new Date()): ItemJsonContext {
+export function itemContext(config: Config, clock: Clock): ItemJsonContext {
+  const now = clock.now();
   return {
-    now,
-    liveCutoff: new Date(now.getTime() - config.adLifetimeDays * DAY_MS).toISOString(),
+    now: new Date(now),
+    liveCutoff: new Date(now - config.adLifetimeDays * DAY_MS).toISOString(),
   };
 }

@@ -1,3 +1,4 @@
+import type { Clock } from '../clock';
 import { fieldError, FieldErrors } from '../http/httpErrors';
 import { maxLength, notAChoice, PHONE_TAKEN } from '../http/messages';
 import type { Db } from '../store/openStore';
@@ -22,10 +23,12 @@ const USERNAME_MAX = 150;
 const EMAIL_MAX = 254;
 const ABOUT_MAX = 1000;
 
-function isRealDate(text: string): boolean {
+function isRealDate(text: string, now: number): boolean {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
   const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text) && date <= new Date();
+  return (
+    !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text) && date.getTime() <= now
+  );
 }
 
 function checkOptionalText(
@@ -50,6 +53,7 @@ export async function profileChanges(
   db: Db,
   userId: number,
   body: ProfileBody,
+  clock: Clock,
 ): Promise<ProfileChanges> {
   const errors = new FieldErrors();
   const changes: ProfileChanges = {};
@@ -76,7 +80,7 @@ export async function profileChanges(
       'birthday',
       body.birthday,
       10,
-      isRealDate,
+      (text) => isRealDate(text, clock.now()),
       'Date has wrong format. Use one of these formats instead: YYYY-MM-DD.',
     );
   }
@@ -98,8 +102,13 @@ export async function profileChanges(
 }
 
 /** Checks and writes an edit; a phone another account took since the check is refused too. */
-export async function saveProfile(db: Db, userId: number, body: ProfileBody): Promise<void> {
-  const changes = await profileChanges(db, userId, body);
+export async function saveProfile(
+  db: Db,
+  userId: number,
+  body: ProfileBody,
+  clock: Clock,
+): Promise<void> {
+  const changes = await profileChanges(db, userId, body, clock);
   try {
     await updateProfile(db, userId, changes);
   } catch (error) {

@@ -1,4 +1,5 @@
 import { errors, jwtVerify, SignJWT } from 'jose';
+import { type Clock, systemClock } from '../clock';
 
 export interface TokenClaims {
   userId: number;
@@ -11,14 +12,16 @@ export class TokenService {
   constructor(
     private readonly secret: Uint8Array,
     private readonly ttlSeconds: number,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   issue(claims: TokenClaims): Promise<string> {
+    const issuedAt = Math.floor(this.clock.now() / 1000);
     return new SignJWT({ ver: claims.tokenVersion, token_type: 'access' })
       .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
       .setSubject(String(claims.userId))
-      .setIssuedAt()
-      .setExpirationTime(`${this.ttlSeconds}s`)
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + this.ttlSeconds)
       .sign(this.secret);
   }
 
@@ -28,6 +31,7 @@ export class TokenService {
       const { payload } = await jwtVerify(token, this.secret, {
         algorithms: [ALGORITHM],
         requiredClaims: ['exp', 'sub'],
+        currentDate: new Date(this.clock.now()),
       });
       const userId = Number(payload.sub);
       const tokenVersion = payload.ver;

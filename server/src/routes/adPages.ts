@@ -26,11 +26,11 @@ function originOf(request: FastifyRequest): string {
  * app, which then says it is not there.
  */
 export function adPageRoutes(services: Services): FastifyPluginAsync {
-  const { db, config } = services;
+  const { db, config, clock } = services;
 
   async function previewOf(rawId: string, origin: string): Promise<AdPreview | null> {
     if (!/^\d{1,15}$/.test(rawId)) return null;
-    const context = itemContext(config);
+    const context = itemContext(config, clock);
     const row = await findItemRow(db, Number(rawId), null, isPublic);
     if (!row) return null;
     const ad = await presentItem(db, row, context);

@@ -26,7 +26,7 @@ const pageQuery = {
   },
 } as const;
 
-export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAsync {
+export function favouriteRoutes({ db, auth, config, clock }: Services): FastifyPluginAsync {
   return async (app) => {
     app.addHook('preHandler', auth.requireUser);
 
@@ -35,7 +35,7 @@ export function favouriteRoutes({ db, auth, config }: Services): FastifyPluginAs
       { schema: { querystring: pageQuery, response: answers(listSchema(itemSchema)) } },
       async (request) => {
         const userId = signedInUser(request).id;
-        const context = itemContext(config);
+        const context = itemContext(config, clock);
         const page = readPage(request.query, LIST_PAGE_SIZE);
         const { count, rows } = await queryItems(db, {
           where: allOf([favouredBy(userId), visibleTo(userId)]),

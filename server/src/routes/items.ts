@@ -10,6 +10,7 @@ import { presentItem, presentItems } from '../items/presentItems';
 import { readItemUpload } from '../items/readItemUpload';
 import { type ItemListQuery, itemListQuerySchema, readItemSearch } from '../items/readItemSearch';
 import { type ItemChanges, validateItemFields } from '../items/validateItemFields';
+import { isoNow } from '../clock';
 import { itemContext, type Services } from '../services';
 import { allOf, inSubCategory, isLive, isNot } from '../store/itemConditions';
 import { countView, findItemRow, findVisibleItemRow, queryItems } from '../store/itemQueries';
@@ -72,7 +73,7 @@ function newItem(ownerId: number, changes: ItemChanges, services: Services): New
   ) {
     throw new Error('validateItemFields let an incomplete ad through');
   }
-  const now = new Date().toISOString();
+  const now = isoNow(services.clock);
   const live = services.config.moderation === 'auto';
   return {
     owner_id: ownerId,
@@ -94,7 +95,7 @@ function newItem(ownerId: number, changes: ItemChanges, services: Services): New
 }
 
 export function itemRoutes(services: Services): FastifyPluginAsync {
-  const { db, auth, media, config, photoWork } = services;
+  const { db, auth, media, config, clock, photoWork } = services;
 
   const guestLists = new KeptAnswers(db);
   const guestAds = new KeptAdPages(db);
@@ -102,7 +103,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
   async function itemJsonFor(store: Db, id: number, viewerId: number | null) {
     const row = await findItemRow(store, id, viewerId);
     if (!row) throw notFound();
-    return presentItem(store, row, itemContext(config));
+    return presentItem(store, row, itemContext(config, clock));
   }
 
   return async (app) => {
@@ -114,7 +115,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
         config: { caching: 'public' },
       },
       async (request, reply) => {
-        const context = itemContext(config);
+        const context = itemContext(config, clock);
         const { where, liveAt, among, page, ordering, countKey } = readItemSearch(
           request.query,
           context.liveCutoff,
@@ -179,7 +180,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
         const viewerId = viewerOf(request);
         const item = await findVisibleItemRow(db, readId(request.params.id), viewerId);
         if (!item) throw notFound();
-        const context = itemContext(config);
+        const context = itemContext(config, clock);
         const page = readPage({}, { fixed: SIMILAR_LIMIT });
         const { count, rows } = await queryItems(db, {
           where: allOf([
@@ -209,7 +210,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       async (request, reply) => {
         const id = readId(request.params.id);
         const viewerId = viewerOf(request);
-        const context = itemContext(config);
+        const context = itemContext(config, clock);
         // A seller looking at their own ad is not a view, nor is checking whether a copy the
         // client already holds is still current.
         const revalidation = request.headers['if-none-match'] !== undefined;
@@ -262,7 +263,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
         const edit = {
           ...changes,
           ...(newStatus === undefined ? {} : { status: newStatus as StoredStatus }),
-          modified_at: new Date().toISOString(),
+          modified_at: isoNow(clock),
         };
         // The answer shows this call's own write, not one that raced in after it.
         return db.transaction().execute(async (trx) => {

@@ -88,7 +88,7 @@ function requireFilled(errors: FieldErrors, fields: Record<string, string>): voi
 }
 
 export function userRoutes(services: Services): FastifyPluginAsync {
-  const { db, auth, tokens, config } = services;
+  const { db, auth, tokens, config, clock } = services;
   const limited = { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } };
 
   async function signedInAccount(request: FastifyRequest): Promise<UserRow> {
@@ -153,7 +153,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       },
       async (request) => {
         const user = await signedInAccount(request);
-        await saveProfile(db, user.id, request.body);
+        await saveProfile(db, user.id, request.body, clock);
         return profileJson(await signedInAccount(request));
       },
     );
@@ -219,7 +219,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
         if (status === undefined) {
           throw new HttpError(400, { status: [notAChoice(wanted)] });
         }
-        const context = itemContext(config);
+        const context = itemContext(config, clock);
         const page = readPage(request.query, LIST_PAGE_SIZE);
         const { count, rows } = await queryItems(db, {
           where: allOf([ownedBy(user.id), hasOwnerStatus(status, context.liveCutoff)]),

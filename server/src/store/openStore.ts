@@ -55,9 +55,9 @@ function openSqlite(dataDir: string): Db {
   // to about 80 MB, should that thread never catch up with the writes.
   sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
   registerSearchFunctions(sqlite);
-  const stopCheckpoints = startCheckpoints(file);
+  const checkpoints = startCheckpoints(file);
   return new Kysely<Database>({
-    dialect: new SqliteDialect({ database: withStatementCache(sqlite, stopCheckpoints) }),
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite, checkpoints.stop) }),
   });
 }
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { SignJWT, UnsecuredJWT } from 'jose';
 import { describe, expect, it } from 'vitest';
 import { TokenService } from '../../src/auth/tokens';
+import { testClock } from '../helpers/testClock';
 
 const secret = randomBytes(32);
 const tokens = new TokenService(secret, 3600);
@@ -12,6 +13,16 @@ describe('TokenService', () => {
     expect(await tokens.verify(token)).toEqual({ userId: 42, tokenVersion: 3 });
     const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString());
     expect(payload.exp - Math.floor(Date.now() / 1000)).toBeGreaterThan(3590);
+  });
+
+  it('holds a token to the last second of its lifetime on its clock, and not beyond', async () => {
+    const clock = testClock();
+    const timed = new TokenService(secret, 3600, clock);
+    const token = await timed.issue({ userId: 42, tokenVersion: 3 });
+    clock.advance(3_599_000);
+    expect(await timed.verify(token)).toEqual({ userId: 42, tokenVersion: 3 });
+    clock.advance(1_000);
+    expect(await timed.verify(token)).toBeNull();
   });
 
   const sign = (alg: string, key: Uint8Array, exp: number | string = '1h') =>

@@ -7,20 +7,23 @@ import { buildApp } from '../../src/app';
 import type { Config } from '../../src/config';
 import type { Db } from '../../src/store/openStore';
 import { createTestDatabase, testDatabaseUrl } from './postgresDatabase';
+import { type TestClock, testClock } from './testClock';
 
 export interface TestApp {
   app: FastifyInstance;
   db: Db;
   config: Config;
+  /** What the service's time-based rules read; still until the test advances it. */
+  clock: TestClock;
   close: () => Promise<void>;
 }
 
 /**
  * The whole service on a fresh store: a SQLite file in a temporary data folder, or a database of
- * its own on PostgreSQL when TEST_DATABASE_URL is set.
+ * its own on PostgreSQL when TEST_DATABASE_URL is set. A given data folder is removed on close too.
  */
 export async function startTestApp(overrides: Partial<Config> = {}): Promise<TestApp> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-test-'));
+  const dataDir = overrides.dataDir ?? mkdtempSync(join(tmpdir(), 'qarvel-test-'));
   const database = testDatabaseUrl ? await createTestDatabase(testDatabaseUrl) : undefined;
   const config: Config = {
     port: 0,
@@ -37,11 +40,13 @@ export async function startTestApp(overrides: Partial<Config> = {}): Promise<Tes
     rateLimitPerMinute: 1000,
     ...overrides,
   };
-  const app = await buildApp(config);
+  const clock = testClock();
+  const app = await buildApp(config, { clock });
   return {
     app,
     db: app.db,
     config,
+    clock,
     close: async () => {
       await app.close();
       await database?.drop();

@@ -147,7 +147,7 @@ describe("the guests' kept list pages", () => {
 
     const kept = await get(url);
     const packed = await get(url, { 'accept-encoding': 'br' });
-    const second = await buildApp(t.config);
+    const second = await buildApp(t.config, { clock: t.clock });
     const fresh = await second.inject({ url });
     await second.close();
 
@@ -198,14 +198,16 @@ describe("the guests' kept list pages", () => {
   it('drop an ad the moment its lifetime ends, without any write', async () => {
     const almostOld = await insertAd(t.db, { ownerId: owner });
     // Went live a lifetime ago less two seconds: live now, expired two seconds from now.
-    const wentLive = Date.now() - t.config.adLifetimeDays * 86_400_000 + 2_000;
+    const wentLive = t.clock.now() - t.config.adLifetimeDays * 86_400_000 + 2_000;
     await t.db
       .updateTable('items')
       .set({ published_at: new Date(wentLive).toISOString() })
       .where('id', '=', almostOld)
       .execute();
     expect(find(await page(), almostOld)).toBeDefined();
-    await new Promise((done) => setTimeout(done, 2_500));
+    t.clock.advance(1_999);
+    expect(find(await page(), almostOld)).toBeDefined();
+    t.clock.advance(2);
     expect(find(await page(), almostOld)).toBeUndefined();
   });
 });

@@ -37,7 +37,7 @@ afterAll(() => t.close());
 const built = async (id: number, viewerId: number | null) => {
   const row = await findItemRow(t.db, id, viewerId);
   if (!row) throw new Error(`no ad ${id}`);
-  return JSON.stringify(await presentItem(t.db, row, itemContext(t.config)));
+  return JSON.stringify(await presentItem(t.db, row, itemContext(t.config, t.clock)));
 };
 
 describe('answers keep every field of their builders', () => {

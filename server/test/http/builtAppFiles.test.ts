@@ -1,4 +1,5 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompress } from '../../src/spa/precompress';
@@ -10,15 +11,14 @@ let t: TestApp;
 let dist: string;
 const script = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word${i}`))};\n`;
 beforeAll(async () => {
-  // A first start only makes the data folder that the app's build is then written into.
-  const first = await startTestApp();
-  await first.app.close();
-  dist = join(first.config.dataDir, 'dist');
+  // The build sits in the data folder, so closing the app takes both away.
+  const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-test-'));
+  dist = join(dataDir, 'dist');
   mkdirSync(join(dist, 'assets'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Qarvel</title>');
   writeFileSync(join(dist, 'assets', 'index-abcd1234.js'), script);
   precompress(dist);
-  t = await startTestApp({ dataDir: first.config.dataDir, distDir: dist });
+  t = await startTestApp({ dataDir, distDir: dist });
 });
 afterAll(() => t.close());
 

@@ -81,7 +81,10 @@ describe('requests the server cannot read', () => {
   let server: FastifyInstance;
   let port: number;
   beforeAll(async () => {
-    server = await buildApp(t.config, { requestTimeoutMs: SHORT_REQUEST_TIMEOUT_MS });
+    server = await buildApp(t.config, {
+      requestTimeoutMs: SHORT_REQUEST_TIMEOUT_MS,
+      clock: t.clock,
+    });
     await server.listen({ port: 0, host: '127.0.0.1' });
     port = (server.server.address() as AddressInfo).port;
   });

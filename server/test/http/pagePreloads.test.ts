@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -32,14 +32,18 @@ describe('the page names its scripts in a Link header', () => {
 
 describe('answers that carry it', () => {
   let t: TestApp;
+  let distDir: string;
   beforeAll(async () => {
-    const distDir = mkdtempSync(join(tmpdir(), 'qarvel-dist-'));
+    distDir = mkdtempSync(join(tmpdir(), 'qarvel-dist-'));
     mkdirSync(join(distDir, 'assets'));
     writeFileSync(join(distDir, 'index.html'), PAGE);
     writeFileSync(join(distDir, 'assets', 'index-abc.js'), 'export {};');
     t = await startTestApp({ distDir });
   });
-  afterAll(() => t.close());
+  afterAll(async () => {
+    await t.close();
+    rmSync(distDir, { recursive: true, force: true });
+  });
 
   it.each(['/', '/ads/7', '/search'])('%s, an app page, names them', async (url) => {
     const response = await t.app.inject({ url });

@@ -81,11 +81,14 @@ describe('failures never show internals', () => {
 
   it('answers a store failure with a bare 500', async () => {
     const broken = await startTestApp();
-    await broken.db.schema.dropTable('banners').execute();
-    const response = await broken.app.inject({ url: '/api/v1/banners/' });
-    await broken.close();
-    expect(response.statusCode).toBe(500);
-    expect(response.json()).toEqual({ detail: 'Internal server error.' });
+    try {
+      await broken.db.schema.dropTable('banners').execute();
+      const response = await broken.app.inject({ url: '/api/v1/banners/' });
+      expect(response.statusCode).toBe(500);
+      expect(response.json()).toEqual({ detail: 'Internal server error.' });
+    } finally {
+      await broken.close();
+    }
   });
 });
 

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { inlineHashes } from '../../src/spa/inlineHashes';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
@@ -31,7 +31,10 @@ beforeAll(async () => {
   writeFileSync(join(distDir, 'assets', 'index-abc.js'), 'export {};');
   t = await startTestApp({ distDir });
 });
-afterAll(() => t.close());
+afterAll(async () => {
+  await t.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
 
 describe('headers on every answer', () => {
   it.each(['/', '/ads/7', '/assets/index-abc.js', '/api/v1/categories/parent-categories/'])(
@@ -70,6 +73,12 @@ describe('content policy of the app', () => {
     writeFileSync(index, page('window.rebuilt = true;'));
     const later = new Date(Date.now() + 5000);
     utimesSync(index, later, later);
+    // The other tests read the page as first built; its time differs again, so it is read anew.
+    onTestFinished(() => {
+      writeFileSync(index, page(BOOT_SCRIPT));
+      const again = new Date(later.getTime() + 5000);
+      utimesSync(index, again, again);
+    });
     const response = await t.app.inject({ url: '/' });
     const scripts = directives(String(response.headers['content-security-policy'])).get(
       'script-src',

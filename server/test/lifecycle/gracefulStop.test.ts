@@ -3,8 +3,10 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openStore } from '../../src/store/openStore';
+import { until } from '../helpers/until';
 
 // The service runs as a child process here, on a port that was free a moment before.
 const PORT = await freePort();
@@ -23,12 +25,19 @@ function freePort(): Promise<number> {
 }
 const WRITES_BEFORE_STOP = 60;
 const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-stop-'));
-afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+const started: ChildProcess[] = [];
+// A failed test can leave a service running on the port; none outlives the file.
+afterAll(async () => {
+  const running = started.filter((child) => child.exitCode === null && child.signalCode === null);
+  for (const child of running) child.kill('SIGKILL');
+  await Promise.all(running.map(exited));
+  rmSync(dataDir, { recursive: true, force: true });
+});
 
 // As `npm start` runs it: tsx as a loader in the service's own process, not as a launcher that
 // relays signals (it kills a child that does not report a signal within 30 ms).
 function startService(): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
@@ -38,20 +47,21 @@ function startService(): ChildProcess {
       SEED: 'none',
       RATE_LIMIT: '100000',
     },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'ignore'],
   });
+  started.push(child);
+  return child;
 }
 
-async function waitUntilUp(child: ChildProcess): Promise<void> {
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${base}/banners/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
+/** Settles once the service logs that it listens; its log is read to the end, so it never stalls. */
+function waitUntilUp(child: ChildProcess): Promise<void> {
+  return new Promise((done, fail) => {
+    child.once('exit', (code) => fail(new Error(`the service exited with ${code}`)));
+    if (!child.stdout) return fail(new Error('the service has no log to read'));
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      if (line.includes('"msg":"Server listening at')) done();
+    });
+  });
 }
 
 const exited = (child: ChildProcess): Promise<number | null> =>
@@ -115,9 +125,7 @@ describe.skipIf(process.env.TEST_DATABASE_URL)('SIGTERM during a stream of write
         writeUntilRefused(loop, acknowledged, refusals),
       );
       // Stop once the stream is well under way, however slow the machine is today.
-      while (acknowledged.length < WRITES_BEFORE_STOP && service.exitCode === null) {
-        await new Promise((done) => setTimeout(done, 50));
-      }
+      await until(() => acknowledged.length >= WRITES_BEFORE_STOP || service.exitCode !== null);
       const signalledAt = performance.now();
       service.kill('SIGTERM');
       const code = await exited(service);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TokenService } from '../../src/auth/tokens';
-import { bearer, insertReferenceData } from '../helpers/fixtures';
+import { bearer, insertReferenceData, signUp } from '../helpers/fixtures';
 import { insertAd, insertOwner, tokenFor } from '../helpers/directRows';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
@@ -21,7 +21,7 @@ beforeAll(async () => {
   expiredToken = await new SignJWT({ ver: 0 })
     .setProtectedHeader({ alg: 'HS256' })
     .setSubject(String(await insertOwner(t.db)))
-    .setExpirationTime(Math.floor(Date.now() / 1000) - 60)
+    .setExpirationTime(Math.floor(t.clock.now() / 1000) - 60)
     .sign(t.config.jwtSecret);
   foreignToken = await new TokenService(randomBytes(32), 3600).issue({
     userId: await insertOwner(t.db),
@@ -84,5 +84,24 @@ describe.each(SIGNED_IN_CALLS)('%s %s', (method, path, payload) => {
   // Shows the refusals above come from the credentials, not from the request itself.
   it('lets a signed-in user past the check', async () => {
     expect((await call(bearer(memberToken))).statusCode).not.toBe(401);
+  });
+});
+
+describe("a signed-in user's token", () => {
+  it("counts on the service's clock: good to the last second of its lifetime, refused after", async () => {
+    const own = await startTestApp({ tokenTtlSeconds: 60 });
+    try {
+      const { token } = await signUp(own.app);
+      const profile = () =>
+        own.app.inject({ url: '/api/v1/users/profile/', headers: bearer(token) });
+      own.clock.advance(59_000);
+      expect((await profile()).statusCode).toBe(200);
+      own.clock.advance(1_000);
+      const refused = await profile();
+      expect(refused.statusCode).toBe(401);
+      expect(refused.json()).toEqual(REFUSED_TOKEN);
+    } finally {
+      await own.close();
+    }
   });
 });

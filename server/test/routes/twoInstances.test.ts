@@ -18,7 +18,7 @@ beforeAll(async () => {
   t = await startTestApp();
   await insertReferenceData(t.db);
   a = t.app;
-  b = await buildApp(t.config);
+  b = await buildApp(t.config, { clock: t.clock });
 });
 afterAll(async () => {
   await b.close();
@@ -141,7 +141,7 @@ describe('two instances on one store', () => {
 describe.runIf(testDatabaseUrl)('two instances starting on one empty PostgreSQL database', () => {
   it('fill it once between them', async () => {
     const empty = await startTestApp();
-    const other = await buildApp(empty.config);
+    const other = await buildApp(empty.config, { clock: empty.clock });
     try {
       const outcomes = await Promise.all(
         [empty.db, other.db].map((db) =>

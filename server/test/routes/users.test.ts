@@ -207,6 +207,21 @@ describe('users/profile/', () => {
     expect(response.json()[field]).toEqual([message]);
   });
 
+  it("takes today on the service's clock as a birthday and refuses tomorrow", async () => {
+    const { token } = await signUp(t.app);
+    const day = (ahead: number) =>
+      new Date(t.clock.now() + ahead * 86_400_000).toISOString().slice(0, 10);
+    const edit = (birthday: string) =>
+      t.app.inject({
+        method: 'PATCH',
+        url: '/api/v1/users/profile/',
+        headers: bearer(token),
+        payload: { birthday },
+      });
+    expect((await edit(day(1))).statusCode).toBe(400);
+    expect((await edit(day(0))).json()).toMatchObject({ birthday: day(0) });
+  });
+
   it('refuses a phone that another account holds', async () => {
     const other = await signUp(t.app);
     const { token } = await signUp(t.app);

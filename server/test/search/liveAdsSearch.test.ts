@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adsMatching } from '../../src/search/adsMatching';
 import { relevanceOrdering } from '../../src/search/relevanceOrdering';
 import { allOf, isLive, priceAtLeast } from '../../src/store/itemConditions';
@@ -150,14 +150,16 @@ interface StoredAd {
 describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows every write', () => {
   let t: TestApp;
   let seller: { token: string; id: number };
+  // Each test on a store of its own, with one ad its seller posted.
   let ad: number;
-  beforeAll(async () => {
+  beforeEach(async () => {
     t = await startTestApp();
     await insertReferenceData(t.db);
     const signedUp = await signUp(t.app);
     seller = { token: signedUp.token, id: signedUp.userId };
+    ad = await postAdId(t.app, seller.token, { title: 'Kia Cerato', price: '250000' });
   });
-  afterAll(() => t.close());
+  afterEach(() => t.close());
 
   /** What the table must hold, worked out from the ad and account rows. */
   async function expectedLive(): Promise<
@@ -198,7 +200,6 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
       .results.map((row) => row.id);
 
   it('takes in a posted ad', async () => {
-    ad = await postAdId(t.app, seller.token, { title: 'Kia Cerato', price: '250000' });
     expect(await liveIds()).toEqual([ad]);
   });
 
@@ -226,6 +227,7 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
   });
 
   it('lets the ads of a closed account go and takes them back when it reopens', async () => {
+    await insertAd(t.db, { ownerId: seller.id, title: 'Kia Picanto' });
     const other = await insertAd(t.db, { ownerId: await insertOwner(t.db), title: 'Kia Rio' });
     await closeAccount(t.app, seller.token);
     expect(await liveIds()).toEqual([other]);
@@ -237,6 +239,8 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
   });
 
   it('follows an ad moved to a closed account, and a deleted ad', async () => {
+    await insertAd(t.db, { ownerId: seller.id, title: 'Kia Picanto' });
+    await insertAd(t.db, { ownerId: await insertOwner(t.db), title: 'Kia Rio' });
     const [first, second] = await liveIds();
     const closedOwner = await insertOwner(t.db);
     await deactivate(t.db, closedOwner, 0);

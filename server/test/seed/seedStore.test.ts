@@ -76,7 +76,7 @@ describe('seedStore with SEED=demo', () => {
       ];
       const listed = pages.flatMap((page) => page.results.map((item: { id: number }) => item.id));
       expect(listed).toHaveLength(pages[0].count);
-      const cutoff = Date.now() - t.config.adLifetimeDays * 86_400_000;
+      const cutoff = t.clock.now() - t.config.adLifetimeDays * 86_400_000;
       const narrow = await t.db
         .selectFrom('live_items')
         .select('id')

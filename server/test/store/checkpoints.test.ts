@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { DATABASE_FILE, openStore } from '../../src/store/openStore';
+import { startCheckpoints } from '../../src/store/startCheckpoints';
+import { until } from '../helpers/until';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-checkpoints-'));
 afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
@@ -39,22 +41,17 @@ describe.skipIf(process.env.TEST_DATABASE_URL)('checkpoints of the SQLite store'
         })
         .execute();
     }
-    let copied = 0;
-    for (let turn = 0; turn < 50 && copied < 20; turn += 1) {
-      await new Promise((done) => setTimeout(done, 100));
-      copied = feedbackInFileAlone();
-    }
+    await until(() => feedbackInFileAlone() === 20);
     await db.destroy();
-    expect(copied).toBe(20);
     // The thread let go of the store first, so the service's close was the last and took the log.
     expect(existsSync(join(dataDir, `${DATABASE_FILE}-wal`))).toBe(false);
   });
 
   it('stop quietly when the store is closed and removed before their thread comes up', async () => {
     const gone = mkdtempSync(join(tmpdir(), 'qarvel-checkpoints-gone-'));
-    const db = await openStore(gone);
-    await db.destroy();
+    const checkpoints = startCheckpoints(join(gone, DATABASE_FILE));
     rmSync(gone, { recursive: true, force: true });
-    await new Promise((done) => setTimeout(done, 1000));
+    checkpoints.stop();
+    expect(await checkpoints.ended).toBe(0);
   });
 });

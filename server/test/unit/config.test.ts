@@ -1,10 +1,14 @@
-import { mkdtempSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { ConfigError, loadConfig, parseDuration } from '../../src/config';
 
-const freshRoot = () => mkdtempSync(join(tmpdir(), 'qarvel-config-'));
+function freshRoot(): string {
+  const root = mkdtempSync(join(tmpdir(), 'qarvel-config-'));
+  onTestFinished(() => rmSync(root, { recursive: true, force: true }));
+  return root;
+}
 
 describe('loadConfig', () => {
   it('falls back to the documented defaults', () => {

@@ -1,13 +1,22 @@
-import { mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { precompress } from '../../src/spa/precompress';
 
 describe('precompress', () => {
   it('writes .br and .gz copies that unpack to the original, once', () => {
     const dist = mkdtempSync(join(tmpdir(), 'qarvel-dist-'));
+    onTestFinished(() => rmSync(dist, { recursive: true, force: true }));
     mkdirSync(join(dist, 'assets'));
     const script = 'console.log("qarvel");\n'.repeat(200);
     writeFileSync(join(dist, 'assets', 'index-abc.js'), script);
