@@ -34,7 +34,7 @@ export function setUpCannedServer({ signedIn = false } = {}): CannedServerHandle
     client: () => server().client(),
     answer: (...args) => server().answer(...args),
     answerRaw: (...args) => server().answerRaw(...args),
-    answerLater: (...args) => server().answerLater(...args),
+    answerHeld: (...args) => server().answerHeld(...args),
     answerAnyOther: (body) => server().answerAnyOther(body),
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
 import { Item } from '../../../data/objects/item/Item';
 import type { JsonValue } from '../../../data/objects/json/JsonValue';
@@ -19,14 +19,16 @@ const server = setUpCannedServer();
 
 let receiveFiltered: ((items: Item[]) => void) | undefined;
 
+/** Opens the page; `searched` settles once every search the page started has been handled. */
 function openPage() {
   receiveFiltered = undefined;
-  render(
-    <SearchPageView
-      bloc={SearchBloc.create(server.client())}
-      openFilter={(receive) => (receiveFiltered = receive)}
-    />,
-  );
+  const bloc = SearchBloc.create(server.client());
+  const searches = vi.spyOn(bloc, 'add');
+  render(<SearchPageView bloc={bloc} openFilter={(receive) => (receiveFiltered = receive)} />);
+  const searched = async () => {
+    await Promise.all(searches.mock.results.map((search) => search.value));
+  };
+  return { searched };
 }
 
 const items = (...ids: number[]) =>
@@ -66,13 +68,15 @@ describe('SearchPage: search as you type', () => {
   });
 
   it('shows the answer to the latest text when an older answer comes after it', async () => {
-    server.answerLater('GET', 'items/?search=p', { results: [itemJson(1)] }, 150);
-    openPage();
+    const older = server.answerHeld('GET', 'items/?search=p', { results: [itemJson(1)] });
+    const { searched } = openPage();
     typeSearch('p');
+    await older.arrived;
     typeSearch('ph');
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(2)));
 
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    older.release();
+    await act(searched);
     expect(paths()).toEqual(['items/?search=p', 'items/?search=ph']);
     expect(rowTitles()).toEqual(titlesOf(2));
   });
