@@ -55,7 +55,7 @@ describe('RetryNotice', () => {
     expect(retries).toEqual(['retry']);
   });
 
-  it('stops listening once it is gone', async () => {
+  it('stops listening once it is gone', () => {
     let stopped = false;
     setConnectivityService({
       subscribe: (listener) => {
@@ -63,9 +63,9 @@ describe('RetryNotice', () => {
         return () => (stopped = true);
       },
     });
-    showNotice().view.unmount();
-    // Preact runs the clean-up after the next frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    const { view } = showNotice();
+    // Preact runs the clean-up after the next frame; act runs that frame's work at its end.
+    act(() => view.unmount());
     expect(stopped).toBe(true);
   });
 
