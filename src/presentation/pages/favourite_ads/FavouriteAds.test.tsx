@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import { FetchUserFavoriteEvent } from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
 import { Item } from '../../../data/objects/item/Item';
@@ -29,7 +29,7 @@ async function showFavourites(favourites: Parameters<typeof startFavouritesServe
     />,
   );
   await act(() => bloc.add(new FetchUserFavoriteEvent()));
-  return { server, opened, logins };
+  return { server, bloc, opened, logins };
 }
 
 const favourite = (id: number) => ({ ...itemJson(id), is_fav: true });
@@ -75,14 +75,17 @@ describe('removing a favourite', () => {
   });
 
   it('keeps the list and does not reload it when the removal fails', async () => {
-    const { server } = await showFavourites([favourite(1), favourite(2)]);
+    const { server, bloc } = await showFavourites([favourite(1), favourite(2)]);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     server.failRemovals();
+    const events = vi.spyOn(bloc, 'add');
 
     fireEvent.click(screen.getAllByRole('button', { name: 'FavouriteAds' })[0]!);
 
-    await waitFor(() => expect(server.seen).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      await Promise.all(events.mock.results.map((event) => event.value));
+    });
+    expect(events).toHaveBeenCalledTimes(1);
     expect(server.seen).toEqual(['GET users/favorite-items/', 'DELETE users/favorites/remove/1/']);
     expect(rowTitles()).toEqual(['Ad 1', 'Ad 2']);
   });
