@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
-import { FetchUserFavoriteEvent } from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
+import {
+  DeleteUserFavoriteEvent,
+  FetchUserFavoriteEvent,
+} from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
 import { Item } from '../../../data/objects/item/Item';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
+import { watchEvents } from '../../../data/repositories/testing/watchEvents';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { FavouriteAdsView } from './FavouriteAdsView';
 import { favouriteTimeText } from './favouriteTimeText';
@@ -78,14 +82,12 @@ describe('removing a favourite', () => {
     const { server, bloc } = await showFavourites([favourite(1), favourite(2)]);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     server.failRemovals();
-    const events = vi.spyOn(bloc, 'add');
+    const events = watchEvents(bloc);
 
     fireEvent.click(screen.getAllByRole('button', { name: 'FavouriteAds' })[0]!);
 
-    await act(async () => {
-      await Promise.all(events.mock.results.map((event) => event.value));
-    });
-    expect(events).toHaveBeenCalledTimes(1);
+    await act(events.handled);
+    expect(events.given).toEqual([new DeleteUserFavoriteEvent(1)]);
     expect(server.seen).toEqual(['GET users/favorite-items/', 'DELETE users/favorites/remove/1/']);
     expect(rowTitles()).toEqual(['Ad 1', 'Ad 2']);
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SearchBloc } from '../../../data/blocs/search_bloc/SearchBloc';
 import { Item } from '../../../data/objects/item/Item';
 import type { JsonValue } from '../../../data/objects/json/JsonValue';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { watchEvents } from '../../../data/repositories/testing/watchEvents';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import {
@@ -19,16 +20,13 @@ const server = setUpCannedServer();
 
 let receiveFiltered: ((items: Item[]) => void) | undefined;
 
-/** Opens the page; `searched` settles once every search the page started has been handled. */
+/** Opens the page; `searches` are what it asks of its bloc. */
 function openPage() {
   receiveFiltered = undefined;
   const bloc = SearchBloc.create(server.client());
-  const searches = vi.spyOn(bloc, 'add');
+  const searches = watchEvents(bloc);
   render(<SearchPageView bloc={bloc} openFilter={(receive) => (receiveFiltered = receive)} />);
-  const searched = async () => {
-    await Promise.all(searches.mock.results.map((search) => search.value));
-  };
-  return { searched };
+  return { searches };
 }
 
 const items = (...ids: number[]) =>
@@ -69,14 +67,14 @@ describe('SearchPage: search as you type', () => {
 
   it('shows the answer to the latest text when an older answer comes after it', async () => {
     const older = server.answerHeld('GET', 'items/?search=p', { results: [itemJson(1)] });
-    const { searched } = openPage();
+    const { searches } = openPage();
     typeSearch('p');
     await older.arrived;
     typeSearch('ph');
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(2)));
 
     older.release();
-    await act(searched);
+    await act(searches.handled);
     expect(paths()).toEqual(['items/?search=p', 'items/?search=ph']);
     expect(rowTitles()).toEqual(titlesOf(2));
   });
