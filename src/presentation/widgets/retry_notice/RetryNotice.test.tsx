@@ -10,7 +10,8 @@ import { RetryNotice } from './RetryNotice';
 
 let report: (next: ConnectivityReport) => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await act(() => setLanguage('en'));
   setConnectivityService({
     subscribe(listener) {
       report = listener;
