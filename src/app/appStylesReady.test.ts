@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '../data/repositories/testing/flushPromises';
 import { appStylesReady } from './appStylesReady';
 
 function pageWithSheet() {
@@ -10,7 +11,7 @@ function pageWithSheet() {
 async function settled(promise: Promise<void>) {
   let done = false;
   void promise.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
   return done;
 }
 

@@ -1,8 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { LANGUAGE_KEY } from '../../utils/services/languages/languageKey';
+import { flushPromises } from '../repositories/testing/flushPromises';
 import { ApiBaseHelper } from './ApiBaseHelper';
 import {
   BadRequestException,
@@ -73,9 +74,6 @@ async function failure(promise: Promise<unknown>): Promise<unknown> {
     (error: unknown) => error,
   );
 }
-
-// Lets a clearing that the client started without waiting run to its end.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('successful answers', () => {
   it('joins the relative path to the base URL and returns the decoded JSON', async () => {
@@ -248,7 +246,7 @@ describe('bearer token', () => {
     await session.saveValue('authToken', '');
     await session.saveValue('onboardingSeen', true);
     await new ApiBaseHelper(baseUrl).request('items/', 'GET', '');
-    await settle();
+    await flushPromises();
     expect(seen[0]?.headers.authorization).toBeUndefined();
     expect(session.getValue('authToken')).toBe('');
     expect(session.getValue('onboardingSeen')).toBe(true);
@@ -259,22 +257,20 @@ describe('bearer token', () => {
     await session.saveValue('onboardingSeen', true);
     const client = new ApiBaseHelper(baseUrl);
     await client.request('items/', 'GET', '');
-    await settle();
+    await vi.waitFor(() => expect(session.isKeyExist('onboardingSeen')).toBe(false));
     expect(seen[0]?.headers.authorization).toBeUndefined();
-    expect(session.isKeyExist('onboardingSeen')).toBe(false);
     expect(session.getValue(LANGUAGE_KEY)).toBe('ar');
 
     await session.saveValue('onboardingSeen', true);
     await client.request('items/', 'GET', '');
-    await settle();
-    expect(session.isKeyExist('onboardingSeen')).toBe(false);
+    await vi.waitFor(() => expect(session.isKeyExist('onboardingSeen')).toBe(false));
   });
 
   it('does not see a token saved after it was made, and does not remove it', async () => {
     const client = new ApiBaseHelper(baseUrl);
     await session.saveValue('authToken', 'fresh.login.token');
     await client.request('items/', 'GET', '');
-    await settle();
+    await flushPromises();
     expect(seen[0]?.headers.authorization).toBeUndefined();
     expect(session.getValue('authToken')).toBe('fresh.login.token');
   });

@@ -59,16 +59,16 @@ describe('the first page', () => {
   });
 
   it('shows the latest filter when an older answer comes later', async () => {
-    server.answerLater(
-      'GET',
-      pagePath(1, 'search=ip&'),
-      { next: null, results: [itemJson(1)] },
-      80,
-    );
+    const olderAnswer = server.answerHeld('GET', pagePath(1, 'search=ip&'), {
+      next: null,
+      results: [itemJson(1)],
+    });
     server.answer('GET', pagePath(1, 'search=iphone&'), { next: null, results: [itemJson(2)] });
     const bloc = AllItemsBloc.create(server.client());
     const older = bloc.add(new AllItemsFilterChanged({ ...latest, searchText: 'ip' }));
+    await olderAnswer.arrived;
     await bloc.add(new AllItemsFilterChanged({ ...latest, searchText: 'iphone' }));
+    olderAnswer.release();
     await older;
     expect(idsOf(bloc.state)).toEqual([2]);
   });
@@ -92,8 +92,12 @@ describe('the next pages', () => {
 
   it('asks for one page while it loads, however often the user scrolls', async () => {
     const bloc = await loaded([1]);
-    server.answerLater('GET', pagePath(2), { next: null, results: [itemJson(2)] }, 30);
-    await Promise.all([1, 2, 3].map(() => bloc.add(new FetchNextItemsPage())));
+    const page = server.answerHeld('GET', pagePath(2), { next: null, results: [itemJson(2)] });
+    const scrolls = [1, 2].map(() => bloc.add(new FetchNextItemsPage()));
+    await page.arrived;
+    scrolls.push(bloc.add(new FetchNextItemsPage()));
+    page.release();
+    await Promise.all(scrolls);
     expect(server.seen.filter((request) => request.path === pagePath(2))).toHaveLength(1);
     expect(idsOf(bloc.state)).toEqual([1, 2]);
   });
@@ -112,10 +116,12 @@ describe('the next pages', () => {
 
   it('drops a page of the old filter that arrives after the filter changed', async () => {
     const bloc = await loaded([1]);
-    server.answerLater('GET', pagePath(2), { next: null, results: [itemJson(9)] }, 60);
+    const oldPage = server.answerHeld('GET', pagePath(2), { next: null, results: [itemJson(9)] });
     answerPage(1, [5], false, 'search=bike&');
     const next = bloc.add(new FetchNextItemsPage());
+    await oldPage.arrived;
     await bloc.add(new AllItemsFilterChanged({ ...latest, searchText: 'bike' }));
+    oldPage.release();
     await next;
     expect(idsOf(bloc.state)).toEqual([5]);
     expect(moreOf(bloc.state)).toBe('none');

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
 import { LoginRepository } from '../../repositories/login/LoginRepository';
@@ -37,7 +37,6 @@ beforeEach(async () => {
   await session.init();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const bloc = (client: ApiBaseHelper = server.client()) =>
   new AuthBloc(new LoginRepository(client, 'users/login/', session));
 
@@ -50,7 +49,7 @@ describe('login', () => {
     const states = recordStates(auth);
 
     await auth.add(new EventLogin('+201001234567', 'secret'));
-    await settle();
+    await vi.waitFor(() => expect(session.getValue('authToken')).toBe(TOKEN));
 
     expect(states).toEqual([new AuthSuccessfulState()]);
     expect(JSON.parse(server.seen[0]?.body ?? '')).toEqual({

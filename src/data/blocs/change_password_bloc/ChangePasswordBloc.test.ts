@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
+import { flushPromises } from '../../repositories/testing/flushPromises';
 import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
@@ -24,14 +25,11 @@ beforeEach(async () => {
   await session.saveValue('authToken', TOKEN);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 async function change(status: number, answer: unknown) {
   server.answer('POST', PATH, answer, status);
   const bloc = ChangePasswordBloc.create(server.client());
   const states = recordStates(bloc);
   await bloc.add(new SubmitChangePassword('old-secret', 'new-secret'));
-  await settle();
   return states;
 }
 
@@ -45,7 +43,7 @@ describe('changing the password', () => {
       old_password: 'old-secret',
       new_password: 'new-secret',
     });
-    expect(session.getValue('authToken')).toBeUndefined();
+    await vi.waitFor(() => expect(session.getValue('authToken')).toBeUndefined());
   });
 
   const refused = () => new ChangePasswordFailure(T('PasswordNotCorrectly'));
@@ -64,12 +62,13 @@ describe('changing the password', () => {
     const states = await change(status, answer);
     expect(refused().message).not.toBe('PasswordNotCorrectly');
     expect(states).toEqual([new ChangePasswordLoading(), refused()]);
+    await flushPromises();
     expect(session.getValue('authToken')).toBe(TOKEN);
   });
 
   it('a reply with another "message" is refused too, though the token is already gone', async () => {
     const states = await change(200, { message: 'Password unchanged' });
     expect(states).toEqual([new ChangePasswordLoading(), refused()]);
-    expect(session.getValue('authToken')).toBeUndefined();
+    await vi.waitFor(() => expect(session.getValue('authToken')).toBeUndefined());
   });
 });

@@ -106,14 +106,16 @@ describe('search as you type', () => {
   ])(
     'an older answer arriving after the latest one is dropped when the latest %s',
     async (_case, latestAnswer, shown) => {
-      server.answerLater('GET', 'items/?search=b', { results: [itemJson(1)] }, 150);
+      const olderAnswer = server.answerHeld('GET', 'items/?search=b', { results: [itemJson(1)] });
       server.answer('GET', 'items/?search=bi', latestAnswer);
       const search = SearchBloc.create(server.client());
       const states = recordStates(search);
 
       const older = search.add(new SearchByQueryEvent('b'));
+      await olderAnswer.arrived;
       await search.add(new SearchByQueryEvent('bi'));
       const afterLatest = states.length;
+      olderAnswer.release();
       await older;
 
       expect(states).toHaveLength(afterLatest);
@@ -126,11 +128,13 @@ describe('search as you type', () => {
   );
 
   it('a failure of an older text does not replace the latest results', async () => {
-    server.answerLater('GET', 'items/?search=b', { detail: 'down' }, 150, 500);
+    const olderAnswer = server.answerHeld('GET', 'items/?search=b', { detail: 'down' }, 500);
     server.answer('GET', 'items/?search=bi', { results: [itemJson(2)] });
     const search = SearchBloc.create(server.client());
     const older = search.add(new SearchByQueryEvent('b'));
+    await olderAnswer.arrived;
     await search.add(new SearchByQueryEvent('bi'));
+    olderAnswer.release();
     await older;
     expect(titles(search)).toEqual([2]);
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { SignUpRepository } from '../../repositories/sign_up/SignUpRepository';
 import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
@@ -24,7 +24,6 @@ beforeEach(async () => {
   await session.init();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const bloc = () => new SignupBloc(new SignUpRepository(server.client(), 'users/signup/', session));
 const signUpRequests = () => server.seen.filter((request) => request.path === 'users/signup/');
 
@@ -112,9 +111,8 @@ describe('a sign-up', () => {
     const states = recordStates(signup);
 
     await signup.add(new EventSignUp('+201012345678', 'secret', ''));
-    await settle();
+    await vi.waitFor(() => expect(session.getValue('authToken')).toBe(TOKEN));
 
     expect(states).toEqual([new SignUpSuccessfulState()]);
-    expect(session.getValue('authToken')).toBe(TOKEN);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startCannedServer, type CannedServer } from './startCannedServer';
 
 /** The canned server as the tests of a file see it; it is started and closed for them. */
@@ -19,6 +19,9 @@ export function setUpCannedServer({ signedIn = false } = {}): CannedServerHandle
     running = await startCannedServer();
   });
   afterAll(() => server().close());
+  // Held answers the test never released are cut off before the shared set-up waits for the
+  // test's requests to end; what still arrives then is forgotten before the next test.
+  afterEach(() => server().reset());
   beforeEach(() => {
     localStorage.clear();
     if (signedIn) localStorage.setItem('qarvel.authToken', JSON.stringify('test-token'));
@@ -34,7 +37,7 @@ export function setUpCannedServer({ signedIn = false } = {}): CannedServerHandle
     client: () => server().client(),
     answer: (...args) => server().answer(...args),
     answerRaw: (...args) => server().answerRaw(...args),
-    answerLater: (...args) => server().answerLater(...args),
+    answerHeld: (...args) => server().answerHeld(...args),
     answerAnyOther: (body) => server().answerAnyOther(body),
   };
 }

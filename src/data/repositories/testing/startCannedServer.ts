@@ -9,11 +9,25 @@ export interface SeenRequest {
   readonly body: string;
 }
 
+/** An answer that goes out only when the test lets it, to let later requests overtake it. */
+export interface HeldAnswer {
+  /** Settles once the first request for the answer has reached the server. */
+  readonly arrived: Promise<void>;
+  /** Sends the answer to the requests waiting for it, and at once to any that come later. */
+  release(): void;
+}
+
 interface Canned {
   readonly status: number;
   readonly body: string;
-  /** How long the answer waits before it goes out, to let later requests overtake it. */
-  readonly delayMs?: number;
+  readonly hold?: Hold;
+}
+
+interface Hold {
+  released: boolean;
+  readonly waiting: http.ServerResponse[];
+  readonly arrived: Promise<void>;
+  readonly arrive: () => void;
 }
 
 /**
@@ -29,12 +43,13 @@ export interface CannedServer {
   client(): ApiBaseHelper;
   /** Answers `method path` with `body` encoded as JSON. */
   answer(method: string, path: string, body: unknown, status?: number): void;
-  /** Answers `method path` with `body` encoded as JSON, `delayMs` after the request came. */
-  answerLater(method: string, path: string, body: unknown, delayMs: number, status?: number): void;
+  /** Answers `method path` with `body` encoded as JSON once the returned answer is released. */
+  answerHeld(method: string, path: string, body: unknown, status?: number): HeldAnswer;
   /** Answers `method path` with `rawBody` unchanged. */
   answerRaw(method: string, path: string, rawBody: string, status?: number): void;
   /** Answers every request without a canned answer with `body` instead of a 404. */
   answerAnyOther(body: unknown): void;
+  /** Forgets the answers and the requests seen; requests still held are cut off. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -49,9 +64,24 @@ const PREFLIGHT_HEADERS = {
   'Access-Control-Allow-Headers': 'authorization, content-type',
 };
 
+function send(res: http.ServerResponse, reply: Canned): void {
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...ALLOW_ORIGIN,
+  });
+  res.end(reply.body);
+}
+
+function newHold(): Hold {
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return { released: false, waiting: [], arrived, arrive };
+}
+
 export async function startCannedServer(): Promise<CannedServer> {
   const canned = new Map<string, Canned>();
   const seen: SeenRequest[] = [];
+  const holds = new Set<Hold>();
   const notFound: Canned = { status: 404, body: '{"detail":"none"}' };
   let fallback = notFound;
   const server = http.createServer((req, res) => {
@@ -67,20 +97,19 @@ export async function startCannedServer(): Promise<CannedServer> {
       const method = req.method ?? '';
       seen.push({ method, path, body: Buffer.concat(chunks).toString('utf8') });
       const reply = canned.get(`${method} ${path}`) ?? fallback;
-      const send = () => {
-        res.writeHead(reply.status, {
-          'Content-Type': 'application/json; charset=utf-8',
-          ...ALLOW_ORIGIN,
-        });
-        res.end(reply.body);
-      };
-      if (reply.delayMs === undefined) send();
-      else setTimeout(send, reply.delayMs);
+      reply.hold?.arrive();
+      if (reply.hold && !reply.hold.released) reply.hold.waiting.push(res);
+      else send(res, reply);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}${PREFIX}`;
 
+  // A held request left unanswered would hang over the next test, and keep the server open.
+  const cutHeld = () => {
+    for (const hold of holds) hold.waiting.splice(0).forEach((res) => res.destroy());
+    holds.clear();
+  };
   const answerRaw = (method: string, path: string, body: string, status = 200) => {
     canned.set(`${method} ${path}`, { status, body });
   };
@@ -90,17 +119,32 @@ export async function startCannedServer(): Promise<CannedServer> {
     client: () => new ApiBaseHelper(baseUrl),
     answer: (method, path, body, status) => answerRaw(method, path, JSON.stringify(body), status),
     answerRaw,
-    answerLater(method, path, body, delayMs, status = 200) {
-      canned.set(`${method} ${path}`, { status, body: JSON.stringify(body), delayMs });
+    answerHeld(method, path, body, status = 200) {
+      const hold = newHold();
+      const reply: Canned = { status, body: JSON.stringify(body), hold };
+      canned.set(`${method} ${path}`, reply);
+      holds.add(hold);
+      return {
+        arrived: hold.arrived,
+        release() {
+          hold.released = true;
+          holds.delete(hold);
+          hold.waiting.splice(0).forEach((res) => send(res, reply));
+        },
+      };
     },
     answerAnyOther(body) {
       fallback = { status: 200, body: JSON.stringify(body) };
     },
     reset() {
+      cutHeld();
       canned.clear();
       fallback = notFound;
       seen.length = 0;
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close() {
+      cutHeld();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
   };
 }

@@ -10,6 +10,7 @@ import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
 import { notifyUploadProgress } from '../../../data/helper/uploadProgressNotifier';
 import type { ItemsClient } from '../../../data/repositories/item/ItemRepository';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { watchEvents, type WatchedEvents } from '../../../data/repositories/testing/watchEvents';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
 import { setLanguage } from '../../../utils/services/languages/language';
@@ -77,6 +78,16 @@ function photo(name: string): File {
   return new File([`pixels of ${name}`], name, { type: 'image/jpeg' });
 }
 
+let listsAsked: WatchedEvents<object>[] = [];
+
+// A list's fields join the form in an effect after the frame they first show in; drawn inside
+// act, they have joined when it ends. Called in the tick that asks for the lists, before any
+// answer can come.
+const listsDrawn = () =>
+  act(async () => {
+    await Promise.all(listsAsked.map((lists) => lists.handled()));
+  });
+
 const photos = (count: number, prefix = 'p') =>
   Array.from({ length: count }, (_, i) => photo(`${prefix}${i}.jpg`));
 
@@ -93,6 +104,8 @@ async function showAddAds(client: () => ItemsClient = () => server.client()) {
     subcategory: SubcategoryBloc.create(server.client()),
     items: ItemsBloc.create(client()),
   };
+  const { city, neighborhood, category, subcategory } = blocs;
+  listsAsked = [city, neighborhood, category, subcategory].map((bloc) => watchEvents(bloc));
   const { unmount } = render(
     <>
       <PageContext.Provider value={{ navigator, pageId: 2 }}>
@@ -101,6 +114,7 @@ async function showAddAds(client: () => ItemsClient = () => server.client()) {
       <OverlayHost />
     </>,
   );
+  await listsDrawn();
   await waitFor(() => expect(options(T('SelectCategory'))).not.toEqual([]));
   const pageNames = () =>
     navigator.pages.map((page) => (page.build().props as { children: string }).children);
@@ -120,6 +134,7 @@ const shown = (hint: string) => dropdown(hint).selectedOptions[0]?.textContent;
 async function choose(hint: string, label: string) {
   await waitFor(() => expect(options(hint)).toContain(label));
   fireEvent.change(dropdown(hint), { target: { value: String(options(hint).indexOf(label)) } });
+  await listsDrawn();
 }
 
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
@@ -128,9 +143,6 @@ const thumbnails = () => [...screen.getByTestId('photo-grid').querySelectorAll('
 const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
 const posts = () => server.seen.filter((request) => request.method === 'POST');
 const post = () => fireEvent.click(button(T('PostAd')));
-
-// Fields join the form in an effect, which runs after the frame they first appear in.
-const letFieldsJoin = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function addPhotos(files: File[], expected: number) {
   picks.push(files);
@@ -184,7 +196,6 @@ describe('place and category', () => {
 
     await choose(T('SelectCategory'), 'Car&Bikes');
     await waitFor(() => expect(options(T('SelectSubCategory'))).toEqual(['Car&Bikes sub']));
-    await letFieldsJoin();
     post();
 
     expect(shown(T('SelectSubCategory'))).toBe(T('SelectSubCategory'));
@@ -325,7 +336,6 @@ describe('validation', () => {
     await showAddAds();
     await choose(T('SelectCategory'), 'Car&Bikes');
     await waitFor(() => expect(options(T('SelectSubCategory'))).toEqual(['Car&Bikes sub']));
-    await letFieldsJoin();
     expect(screen.queryByText(T('FailedCannotBeBlank'))).toBeNull();
 
     post();
@@ -464,7 +474,6 @@ describe('posting', () => {
     if (ad.place === false) server.answer('GET', 'locations/cities/', { detail: 'down' }, 500);
     await showAddAds();
     await fillAd(ad);
-    await letFieldsJoin();
 
     post();
 

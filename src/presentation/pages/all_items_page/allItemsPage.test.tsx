@@ -181,12 +181,10 @@ describe('the all-items page', () => {
 
   it('loads the next page near the end of the list, once, with a loading row and no repeats', async () => {
     await openPage();
-    server.answerLater(
-      'GET',
-      'items/?ordering=-published_at&page=2',
-      { next: null, results: [itemJson(3), itemJson(4)] },
-      50,
-    );
+    const nextPage = server.answerHeld('GET', 'items/?ordering=-published_at&page=2', {
+      next: null,
+      results: [itemJson(3), itemJson(4)],
+    });
     expect(screen.getByRole('status', { name: T('Loading') })).toBeTruthy();
     Object.defineProperties(list(), {
       scrollHeight: { value: 3000, configurable: true },
@@ -198,7 +196,9 @@ describe('the all-items page', () => {
 
     list().scrollTop = 1700;
     fireEvent.scroll(list());
+    await nextPage.arrived;
     fireEvent.scroll(list());
+    nextPage.release();
     await waitFor(() => expect(titles()).toEqual(['Ad 1', 'Ad 2', 'Ad 3', 'Ad 4']));
     expect(itemPaths()).toEqual([1, 2].map((page) => `items/?ordering=-published_at&page=${page}`));
     expect(screen.queryByRole('status', { name: T('Loading') })).toBeNull();

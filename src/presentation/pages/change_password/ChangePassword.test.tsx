@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ChangePasswordBloc } from '../../../data/blocs/change_password_bloc/ChangePasswordBloc';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { watchEvents } from '../../../data/repositories/testing/watchEvents';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
 import { setLanguage } from '../../../utils/services/languages/language';
@@ -35,17 +36,19 @@ function showChangePassword() {
   navigator.setRouteGenerator((name) => () => <p>{name}</p>);
   navigator.push(() => <p>settings</p>);
   navigator.push(() => <p>change</p>);
+  const bloc = ChangePasswordBloc.create(server.client());
+  const events = watchEvents(bloc);
   render(
     <>
       <PageContext.Provider value={{ navigator, pageId: 2 }}>
-        <ChangePasswordView bloc={ChangePasswordBloc.create(server.client())} />
+        <ChangePasswordView bloc={bloc} />
       </PageContext.Provider>
       <OverlayHost />
     </>,
   );
   const pageNames = () =>
     navigator.pages.map((page) => (page.build().props as { children: string }).children);
-  return { pageNames };
+  return { pageNames, events };
 }
 
 const currentField = () => screen.getByLabelText(T('CurrentPassword')) as HTMLInputElement;
@@ -67,12 +70,12 @@ describe('change password validation', () => {
     ['no current password', '', 'new-secret', ['EnterCurrentPassword']],
     ['no new password', 'old-secret', '', ['EnterNewPassword']],
   ])('%s: its messages and nothing sent', async (_case, current, next, messages) => {
-    showChangePassword();
+    const { events } = showChangePassword();
     await submit(current, next);
     expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(messages.length);
     for (const message of messages) expect(screen.getByText(T(message))).toBeTruthy();
     if (next === '') expect(document.activeElement).toBe(newField());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(events.given).toEqual([]);
     expect(server.seen).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DeleteAccountBloc } from '../../../data/blocs/delete_account_bloc/DeleteAccountBloc';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { watchEvents } from '../../../data/repositories/testing/watchEvents';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
 import { setLanguage } from '../../../utils/services/languages/language';
@@ -36,17 +37,19 @@ function showDeleteAccount() {
   navigator.push(() => <p>home</p>);
   navigator.push(() => <p>settings</p>);
   navigator.push(() => <p>delete</p>);
+  const bloc = DeleteAccountBloc.create(server.client());
+  const events = watchEvents(bloc);
   render(
     <>
       <PageContext.Provider value={{ navigator, pageId: 3 }}>
-        <DeleteAccountView bloc={DeleteAccountBloc.create(server.client())} />
+        <DeleteAccountView bloc={bloc} />
       </PageContext.Provider>
       <OverlayHost />
     </>,
   );
   const pageNames = () =>
     navigator.pages.map((page) => (page.build().props as { children: string }).children);
-  return { pageNames };
+  return { pageNames, events };
 }
 
 const storedToken = () => JSON.parse(localStorage.getItem(STORED_TOKEN) ?? 'null') as unknown;
@@ -61,12 +64,12 @@ async function openPasswordDialog() {
 
 describe('the password dialog', () => {
   it('refuses an empty password under the field and sends nothing', async () => {
-    showDeleteAccount();
+    const { events } = showDeleteAccount();
     const { dialog, field, confirm } = await openPasswordDialog();
     expect(field.type).toBe('password');
     fireEvent.click(confirm);
     expect(within(dialog).getByText(T('FailedCannotBeBlank'))).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(events.given).toEqual([]);
     expect(server.seen).toEqual([]);
   });
 

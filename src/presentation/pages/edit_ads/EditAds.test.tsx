@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ItemsBloc } from '../../../data/blocs/items_bloc/ItemsBloc';
+import { GetItemByIdEvent } from '../../../data/blocs/items_bloc/ItemsEvent';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { watchEvents } from '../../../data/repositories/testing/watchEvents';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
 import { setLanguage } from '../../../utils/services/languages/language';
@@ -39,10 +41,12 @@ async function showEditScreen(ad: JsonObject | null = AD) {
   navigator.setRouteGenerator((name) => () => <p>{name}</p>);
   navigator.push(() => <p>list</p>);
   navigator.push(() => <p>edit</p>);
+  const bloc = ItemsBloc.create(server.client());
+  const events = watchEvents(bloc);
   render(
     <>
       <PageContext.Provider value={{ navigator, pageId: 2 }}>
-        <EditAdsView itemId={ID} bloc={ItemsBloc.create(server.client())} />
+        <EditAdsView itemId={ID} bloc={bloc} />
       </PageContext.Provider>
       <OverlayHost />
     </>,
@@ -51,7 +55,7 @@ async function showEditScreen(ad: JsonObject | null = AD) {
   if (ad) await waitFor(() => expect(entry('AdTitle').value).toBe(ad.title));
   const pageNames = () =>
     navigator.pages.map((page) => (page.build().props as { children: string }).children);
-  return { pageNames };
+  return { pageNames, events };
 }
 
 const entry = (key: string) => screen.getByPlaceholderText(T(key)) as HTMLInputElement;
@@ -94,8 +98,8 @@ describe('EditAds opening', () => {
   });
 
   it('leaves the entries empty and shows nothing when the ad cannot be loaded', async () => {
-    await showEditScreen(null);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { events } = await showEditScreen(null);
+    await act(events.handled);
     expect(entries()).toEqual(['', '', '']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -121,11 +125,11 @@ describe('EditAds validation', () => {
     ],
     ['an empty description', 'AdDescription', '', [null, null, 'AdDescription']],
   ])('%s is refused with its message and nothing is sent', async (_case, key, text, expected) => {
-    await showEditScreen();
+    const { events } = await showEditScreen();
     await retype(key, text);
     fireEvent.click(saveButton());
     expect(errors()).toEqual(expected.map((message) => message && T(message)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(events.given).toEqual([new GetItemByIdEvent(ID)]);
     expect(editRequests()).toEqual([]);
   });
 });
@@ -165,13 +169,12 @@ describe('EditAds saving', () => {
 
   it('sends one request per quick tap but opens the home page once', async () => {
     server.answer('PUT', `items/${ID}/update/`, AD);
-    const { pageNames } = await showEditScreen();
+    const { pageNames, events } = await showEditScreen();
     fireEvent.click(saveButton());
     fireEvent.click(saveButton());
 
-    await waitFor(() => expect(editRequests()).toHaveLength(2));
-    await waitFor(() => expect(pageNames()).toContain('/homePage'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(events.handled);
+    expect(editRequests()).toHaveLength(2);
     expect(pageNames()).toEqual(['list', 'edit', '/homePage']);
   });
 

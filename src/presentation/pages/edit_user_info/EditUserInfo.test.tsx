@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
+import { FetchUserEvent, type UserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { watchEvents, type WatchedEvents } from '../../../data/repositories/testing/watchEvents';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
 import { setLanguage } from '../../../utils/services/languages/language';
@@ -34,6 +36,8 @@ afterEach(() => {
   while ((saved = screen.queryByText(T('MessageEditProfile')))) fireEvent.click(saved);
 });
 
+let events: WatchedEvents<UserEvent>;
+
 /** Opens the edit screen over the profile and waits until `profile` (or the failed fetch) is in. */
 async function showEditProfile(profile: JsonObject | null = PROFILE) {
   if (profile) server.answer('GET', 'users/profile/', profile);
@@ -41,10 +45,12 @@ async function showEditProfile(profile: JsonObject | null = PROFILE) {
   navigator.setRouteGenerator((name) => () => <p>{name}</p>);
   navigator.push(() => <p>profile</p>);
   navigator.push(() => <p>edit</p>);
+  const bloc = UserBloc.create(server.client());
+  events = watchEvents(bloc);
   render(
     <>
       <PageContext.Provider value={{ navigator, pageId: 2 }}>
-        <EditUserInfoView bloc={UserBloc.create(server.client())} />
+        <EditUserInfoView bloc={bloc} />
       </PageContext.Provider>
       <OverlayHost />
     </>,
@@ -76,8 +82,9 @@ const chooseGender = (option: 'None' | 'Male' | 'Female') =>
     target: { value: String(['None', 'Male', 'Female'].indexOf(option)) },
   });
 const pickDate = (date: string) => fireEvent.input(input('BirthDate'), { target: { value: date } });
-const nothingMoreSent = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The screen asks its bloc for the profile when it opens, and for nothing else unless it saves.
+const nothingMoreSent = () => {
+  expect(events.given).toEqual([new FetchUserEvent()]);
   expect(patches()).toEqual([]);
 };
 
@@ -115,7 +122,7 @@ describe('EditUserInfo filling', () => {
       expect(await screen.findByRole('dialog', { name: T('TryAgain') })).toBeTruthy();
       expect(screen.getByText(T('BlankSpaces'))).toBeTruthy();
       expect(screen.getByText(T('FailedCannotBeBlank'))).toBeTruthy();
-      await nothingMoreSent();
+      nothingMoreSent();
     },
   );
 });
@@ -191,7 +198,7 @@ describe('EditUserInfo saving', () => {
     const dialog = await screen.findByRole('dialog', { name: T('TryAgain') });
     expect(dialog.textContent).toContain(T('BlankSpaces'));
     fireEvent.click(screen.getByRole('button', { name: T('Cancel') }));
-    await nothingMoreSent();
+    nothingMoreSent();
   });
 
   it.each([
@@ -203,7 +210,7 @@ describe('EditUserInfo saving', () => {
     fireEvent.click(saveButton());
     expect(screen.getByText(T('InvalidBirthDate'))).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
-    await nothingMoreSent();
+    nothingMoreSent();
   });
 
   it('a refused save says so and keeps what was typed', async () => {

@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
-import { FetchUserFavoriteEvent } from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
+import {
+  DeleteUserFavoriteEvent,
+  FetchUserFavoriteEvent,
+} from '../../../data/blocs/user_favorite_bloc/UserFavoriteEvent';
 import { Item } from '../../../data/objects/item/Item';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
+import { watchEvents } from '../../../data/repositories/testing/watchEvents';
 import { setLanguage } from '../../../utils/services/languages/language';
+import { T } from '../../../utils/services/languages/T';
 import { FavouriteAdsView } from './FavouriteAdsView';
 import { favouriteTimeText } from './favouriteTimeText';
 import { startFavouritesServer, type FavouritesServer } from './testing/startFavouritesServer';
 
 let server: FavouritesServer | undefined;
+beforeEach(() => setLanguage('en'));
 afterEach(async () => {
   await server?.close();
   server = undefined;
@@ -29,7 +35,7 @@ async function showFavourites(favourites: Parameters<typeof startFavouritesServe
     />,
   );
   await act(() => bloc.add(new FetchUserFavoriteEvent()));
-  return { server, opened, logins };
+  return { server, bloc, opened, logins };
 }
 
 const favourite = (id: number) => ({ ...itemJson(id), is_fav: true });
@@ -54,7 +60,7 @@ describe('removing a favourite', () => {
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
 
     const first = screen.getAllByTestId('items-widget')[0]!;
-    fireEvent.click(within(first).getByRole('button', { name: 'FavouriteAds' }));
+    fireEvent.click(within(first).getByRole('button', { name: T('FavouriteAds') }));
 
     await waitFor(() => expect(rowTitles()).toEqual(['Ad 2']));
     expect(server.seen).toEqual([
@@ -68,21 +74,22 @@ describe('removing a favourite', () => {
     await showFavourites([favourite(7)]);
     await waitFor(() => expect(rowTitles()).toHaveLength(1));
 
-    fireEvent.click(screen.getByRole('button', { name: 'FavouriteAds' }));
+    fireEvent.click(screen.getByRole('button', { name: T('FavouriteAds') }));
 
-    expect(await screen.findByText('ThereAreNoFavorites')).toBeTruthy();
+    expect(await screen.findByText(T('ThereAreNoFavorites'))).toBeTruthy();
     expect(rowTitles()).toEqual([]);
   });
 
   it('keeps the list and does not reload it when the removal fails', async () => {
-    const { server } = await showFavourites([favourite(1), favourite(2)]);
+    const { server, bloc } = await showFavourites([favourite(1), favourite(2)]);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     server.failRemovals();
+    const events = watchEvents(bloc);
 
-    fireEvent.click(screen.getAllByRole('button', { name: 'FavouriteAds' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: T('FavouriteAds') })[0]!);
 
-    await waitFor(() => expect(server.seen).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(events.handled);
+    expect(events.given).toEqual([new DeleteUserFavoriteEvent(1)]);
     expect(server.seen).toEqual(['GET users/favorite-items/', 'DELETE users/favorites/remove/1/']);
     expect(rowTitles()).toEqual(['Ad 1', 'Ad 2']);
   });
@@ -91,8 +98,8 @@ describe('removing a favourite', () => {
 describe('favourites screen states', () => {
   it('invites a guest to log in; the link leads to the login screen', async () => {
     const { logins } = await showFavourites('guest');
-    expect(await screen.findByText('NoFavoritesForGuests')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText(T('NoFavoritesForGuests'))).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: T('Login') }));
     expect(logins).toEqual(['/login']);
   });
 

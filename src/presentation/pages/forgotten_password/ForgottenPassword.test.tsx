@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FeedbackBloc } from '../../../data/blocs/feedback_bloc/FeedbackBloc';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { watchEvents } from '../../../data/repositories/testing/watchEvents';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
@@ -20,12 +21,15 @@ afterEach(() => {
 });
 
 function showForgottenPassword() {
+  const bloc = FeedbackBloc.create(server.client());
+  const events = watchEvents(bloc);
   render(
     <>
-      <ForgottenPasswordView bloc={FeedbackBloc.create(server.client())} />
+      <ForgottenPasswordView bloc={bloc} />
       <OverlayHost />
     </>,
   );
+  return { events };
 }
 
 const field = () => screen.getByLabelText(T('MobileOREmail')) as HTMLInputElement;
@@ -72,11 +76,11 @@ describe('asking for a password reset', () => {
 
   it('a refused request shows nothing and keeps the text', async () => {
     server.answer('POST', CREATE, { comment: ['This field may not be blank.'] }, 400);
-    showForgottenPassword();
+    const { events } = showForgottenPassword();
     await userEvent.type(field(), '  ');
     fireEvent.click(sendButton());
-    await waitFor(() => expect(server.seen).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(events.handled);
+    expect(server.seen).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(field().value).toBe('  ');
   });

@@ -5,6 +5,7 @@ import { MyAdsEvent } from '../../../data/blocs/ads_bloc/AdsEvent';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
+import { flushPromises } from '../../../data/repositories/testing/flushPromises';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { AppNavigator } from '../../../routs/AppNavigator';
@@ -144,7 +145,7 @@ describe('copying the referral code', () => {
     const overlays = overlayStore.entries();
     fireEvent.click(screen.getByRole('button', { name: T('CopyReferralCode') }));
     await waitFor(() => expect(asked).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(flushPromises);
     expect(overlayStore.entries()).toBe(overlays);
   });
 });

@@ -5,6 +5,7 @@ import { Item } from '../../../data/objects/item/Item';
 import type { JsonValue } from '../../../data/objects/json/JsonValue';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { watchEvents } from '../../../data/repositories/testing/watchEvents';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import {
@@ -19,14 +20,13 @@ const server = setUpCannedServer();
 
 let receiveFiltered: ((items: Item[]) => void) | undefined;
 
+/** Opens the page; `searches` are what it asks of its bloc. */
 function openPage() {
   receiveFiltered = undefined;
-  render(
-    <SearchPageView
-      bloc={SearchBloc.create(server.client())}
-      openFilter={(receive) => (receiveFiltered = receive)}
-    />,
-  );
+  const bloc = SearchBloc.create(server.client());
+  const searches = watchEvents(bloc);
+  render(<SearchPageView bloc={bloc} openFilter={(receive) => (receiveFiltered = receive)} />);
+  return { searches };
 }
 
 const items = (...ids: number[]) =>
@@ -66,13 +66,15 @@ describe('SearchPage: search as you type', () => {
   });
 
   it('shows the answer to the latest text when an older answer comes after it', async () => {
-    server.answerLater('GET', 'items/?search=p', { results: [itemJson(1)] }, 150);
-    openPage();
+    const older = server.answerHeld('GET', 'items/?search=p', { results: [itemJson(1)] });
+    const { searches } = openPage();
     typeSearch('p');
+    await older.arrived;
     typeSearch('ph');
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf(2)));
 
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    older.release();
+    await act(searches.handled);
     expect(paths()).toEqual(['items/?search=p', 'items/?search=ph']);
     expect(rowTitles()).toEqual(titlesOf(2));
   });

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CheckUserBloc } from '../../../data/blocs/check_user_bloc/CheckUserBloc';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
 import { Routs } from '../../../routs/Routs';
@@ -7,7 +8,9 @@ import { UserAuth } from './UserAuth';
 
 vi.mock('../home_page/HomePage', () => ({ HomePage: () => <h1>home page</h1> }));
 
+/** Shows the gate; `checked` settles once its session check has ended. */
 function showGate() {
+  const checks = vi.spyOn(CheckUserBloc.prototype, 'add');
   const navigator = new AppNavigator();
   navigator.setRouteGenerator(Routs.named);
   render(
@@ -15,9 +18,17 @@ function showGate() {
       <UserAuth />
     </PageContext.Provider>,
   );
+  const checked = async () => {
+    expect(checks).toHaveBeenCalledTimes(1);
+    await Promise.all(checks.mock.results.map((check) => check.value));
+  };
+  return { checked };
 }
 
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
 
 function futureToken(): string {
   const payload = btoa(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 }))
@@ -40,8 +51,8 @@ describe('UserAuth', () => {
     const token = futureToken();
     localStorage.setItem('qarvel.authToken', JSON.stringify(token));
     localStorage.setItem('qarvel.leftover', JSON.stringify(1));
-    showGate();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { checked } = showGate();
+    await checked();
     expect(screen.getByRole('heading', { name: 'home page' })).toBeTruthy();
     expect(localStorage.getItem('qarvel.authToken')).toBe(JSON.stringify(token));
     expect(localStorage.getItem('qarvel.leftover')).not.toBeNull();

@@ -5,6 +5,7 @@ import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
 import { readItem } from '../../../data/repositories/item/readItem';
+import { flushPromises } from '../../../data/repositories/testing/flushPromises';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { setClipboardService } from '../../../utils/services/platform/clipboard';
 import { setUrlLauncher } from '../../../utils/services/platform/urlLauncher';
@@ -191,10 +192,17 @@ describe('the contact bar', () => {
   });
 
   it('does not claim a copy the browser refused', async () => {
-    setClipboardService({ copyText: () => Promise.reject(new Error('denied')) });
+    const asked: string[] = [];
+    setClipboardService({
+      copyText: (text) => {
+        asked.push(text);
+        return Promise.reject(new Error('denied'));
+      },
+    });
     showContactBar(adJson(), await viewer('user'));
     fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toEqual(['01012345678']);
+    await act(flushPromises);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -215,7 +223,10 @@ describe('the contact bar', () => {
     showContactBar(adJson({ owner: { id: 3 } }), await viewer('user'));
     fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
     fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByRole('button', { name: 'WhatsApp' }).getAttribute('aria-current')).toBe(
+      'true',
+    );
+    await act(flushPromises);
     expect([...copied, ...launched]).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

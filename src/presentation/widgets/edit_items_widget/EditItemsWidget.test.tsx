@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateItemBloc } from '../../../data/blocs/update_item_bloc/UpdateItemBloc';
+import { flushPromises } from '../../../data/repositories/testing/flushPromises';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { appNavigator } from '../../../routs/navigator';
@@ -197,12 +198,15 @@ describe('status dialogs', () => {
   });
 
   it.each(['Sold', 'Disable'])('"Cancel" in the %s dialog changes nothing', async (entry) => {
+    const requests = vi.spyOn(globalThis, 'fetch');
     row();
     const dialog = await chooseEntry(entry);
     fireEvent.click(within(dialog).getByText(T('Cancel')));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(pageNames()).toEqual(['/profile']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A request starts after promise work alone (the dialog's answer, the stored token).
+    await act(flushPromises);
+    expect(requests).not.toHaveBeenCalled();
     expect(server.seen).toEqual([]);
   });
 });

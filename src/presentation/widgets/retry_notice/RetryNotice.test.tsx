@@ -10,7 +10,7 @@ import { RetryNotice } from './RetryNotice';
 let report: (next: ConnectivityReport) => void;
 
 beforeEach(async () => {
-  await setLanguage('en');
+  await act(() => setLanguage('en'));
   setConnectivityService({
     subscribe(listener) {
       report = listener;
@@ -51,7 +51,7 @@ describe('RetryNotice', () => {
     expect(retries).toEqual(['retry']);
   });
 
-  it('stops listening once it is gone', async () => {
+  it('stops listening once it is gone', () => {
     let stopped = false;
     setConnectivityService({
       subscribe: (listener) => {
@@ -59,9 +59,9 @@ describe('RetryNotice', () => {
         return () => (stopped = true);
       },
     });
-    showNotice().view.unmount();
-    // Preact runs the clean-up after the next frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    const { view } = showNotice();
+    // Preact runs the clean-up after the next frame; act runs that frame's work at its end.
+    act(() => view.unmount());
     expect(stopped).toBe(true);
   });
 

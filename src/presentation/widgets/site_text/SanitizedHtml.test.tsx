@@ -1,5 +1,6 @@
-import { act, fireEvent, render } from '@testing-library/preact';
+import { act, fireEvent, render, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '../../../data/repositories/testing/flushPromises';
 import { setUrlLauncher, webUrlLauncher } from '../../../utils/services/platform/urlLauncher';
 import { SanitizedHtml } from './SanitizedHtml';
 
@@ -51,7 +52,8 @@ describe('backend HTML', () => {
     picture?.dispatchEvent(new Event('error'));
     fireEvent.click(container.querySelector('p:not(#kept)') as Element);
     fireEvent.click(container.querySelector('#bad') as Element);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The launcher is asked without waiting; what it would open settles with promises alone.
+    await act(flushPromises);
 
     expect(document.body.getAttribute('data-hijacked')).toBeNull();
     expect(picture?.hasAttribute('onerror')).toBe(false);
@@ -62,8 +64,7 @@ describe('backend HTML', () => {
   it('opens a link outside the app through the launcher, not in the app page', async () => {
     const container = showHostileText();
     const stayed = !fireEvent.click(container.querySelector('#kept a') as Element);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(launched).toEqual(['https://qarvel.example/help']));
     expect(stayed).toBe(true);
-    expect(launched).toEqual(['https://qarvel.example/help']);
   });
 });

@@ -11,7 +11,8 @@ function store(answer: Promise<UpdateInfo>, started: 'success' | 'failed' = 'suc
   } satisfies AppStoreUpdate;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The manager follows the answer without returning it; all it does with it is promise work.
+const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function pageWithSnackBars() {
   const key = new PageKey();
@@ -24,9 +25,8 @@ describe('AppUpdateManager.checkForUpdate', () => {
   it('installs an update that may download in the background, then restarts', async () => {
     const updates = store(Promise.resolve({ updateAvailable: true, flexibleAllowed: true }));
     await new AppUpdateManager(new PageKey(), () => updates).checkForUpdate();
-    await settle();
+    await vi.waitFor(() => expect(updates.completeFlexibleUpdate).toHaveBeenCalledTimes(1));
     expect(updates.startFlexibleUpdate).toHaveBeenCalledTimes(1);
-    expect(updates.completeFlexibleUpdate).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('AppUpdateManager.checkForUpdate', () => {
   ] as const)('leaves the app alone for %s', async (_name, info, started) => {
     const updates = store(Promise.resolve(info), started);
     await new AppUpdateManager(new PageKey(), () => updates).checkForUpdate();
-    await settle();
+    await flushPromises();
     expect(updates.startFlexibleUpdate).not.toHaveBeenCalled();
     expect(updates.completeFlexibleUpdate).not.toHaveBeenCalled();
   });
@@ -50,7 +50,8 @@ describe('AppUpdateManager.checkForUpdate', () => {
       'failed',
     );
     await new AppUpdateManager(new PageKey(), () => updates).checkForUpdate();
-    await settle();
+    await vi.waitFor(() => expect(updates.startFlexibleUpdate).toHaveBeenCalledTimes(1));
+    await flushPromises();
     expect(updates.completeFlexibleUpdate).not.toHaveBeenCalled();
   });
 
@@ -75,7 +76,7 @@ describe('AppUpdateManager.checkForUpdate', () => {
     const { key, shown } = pageWithSnackBars();
     const updates = store(Promise.reject(new Error('offline')));
     await new AppUpdateManager(key, () => updates).checkForUpdate();
-    await settle();
+    await flushPromises();
     expect(shown).toEqual([]);
   });
 

@@ -3,8 +3,15 @@ import { serviceWorkerUpdate } from './appStoreUpdate';
 
 class FakeWorker extends EventTarget {
   readonly messages: unknown[] = [];
+  private watchedBy!: () => void;
+  /** Settles once something listens for the worker's state changes. */
+  readonly watched = new Promise<void>((resolve) => (this.watchedBy = resolve));
   constructor(public state: ServiceWorkerState) {
     super();
+  }
+  override addEventListener(...listening: Parameters<EventTarget['addEventListener']>): void {
+    super.addEventListener(...listening);
+    if (listening[0] === 'statechange') this.watchedBy();
   }
   postMessage(message: unknown): void {
     this.messages.push(message);
@@ -79,7 +86,7 @@ describe('serviceWorkerUpdate', () => {
     const worker = new FakeWorker('installing');
     registration.installing = worker;
     const check = update.checkForUpdate();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await worker.watched;
     registration.installing = null;
     if (end === 'installed') registration.waiting = worker;
     worker.become(end);
