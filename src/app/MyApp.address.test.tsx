@@ -1,10 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { provideCanvasForLottie } from '../presentation/widgets/testing/provideCanvasForLottie';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../presentation/pages/home_page/HomePage', () => ({ HomePage: () => <h1>home page</h1> }));
 
-beforeAll(() => provideCanvasForLottie());
 afterEach(() => {
   vi.useRealTimers();
   window.history.replaceState(null, '', '/');

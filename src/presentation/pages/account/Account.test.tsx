@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
@@ -8,10 +8,8 @@ import { PageContext } from '../../../routs/PageContext';
 import type { RouteName } from '../../../routs/routeNames';
 import { Routs } from '../../../routs/Routs';
 import { T } from '../../../utils/services/languages/T';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { AccountView } from './AccountView';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer({ signedIn: true });
 afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryBloc } from '../../../data/blocs/category_bloc/CategoryBloc';
 import { CityBloc } from '../../../data/blocs/city_bloc/CityBloc';
 import { ItemsBloc } from '../../../data/blocs/items_bloc/ItemsBloc';
@@ -19,7 +19,6 @@ import { setImagePicker } from '../../../utils/services/platform/imagePicker';
 import { setPermissionService } from '../../../utils/services/platform/permissions';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { AddAdsView } from './AddAdsView';
 
 const server = setUpCannedServer();
@@ -33,8 +32,6 @@ const PARENTS = [
 
 let picks: File[][] = [];
 const camera = vi.fn(async () => photo('camera.jpg'));
-
-beforeAll(() => provideCanvasForLottie());
 
 beforeEach(() => {
   server.answer('GET', 'locations/cities/', {

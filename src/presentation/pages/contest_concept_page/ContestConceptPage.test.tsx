@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { ContestConceptPage } from './ContestConceptPage';
-
-beforeAll(() => provideCanvasForLottie());
 
 function showConcept() {
   const navigator = new AppNavigator();

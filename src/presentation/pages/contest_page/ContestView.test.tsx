@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContestBloc } from '../../../data/blocs/contest_bloc/ContestBloc';
 import { ContestGetEvent } from '../../../data/blocs/contest_bloc/ContestEvent';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
@@ -9,12 +9,10 @@ import { AppConfig } from '../../../utils/config';
 import { setUrlLauncher } from '../../../utils/services/platform/urlLauncher';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { ContestView } from './ContestView';
 
 const SLOTS = 'gamification/slots/';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer();
 afterEach(() => {
   act(() => dismissAllDialogs());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeleteAccountBloc } from '../../../data/blocs/delete_account_bloc/DeleteAccountBloc';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { watchEvents } from '../../../data/repositories/testing/watchEvents';
@@ -10,14 +10,12 @@ import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { DeleteAccountView } from './DeleteAccountView';
 
 const PATH = 'users/deactivate/';
 const STORED_TOKEN = 'qarvel.authToken';
 const TOKEN = 'stored.access.token';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer();
 beforeEach(async () => {
   await setLanguage('en');

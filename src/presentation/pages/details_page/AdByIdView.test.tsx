@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemsBloc } from '../../../data/blocs/items_bloc/ItemsBloc';
 import { GetItemByIdEvent } from '../../../data/blocs/items_bloc/ItemsEvent';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { AdByIdView } from './AdByIdView';
 import { setLanguage } from '../../../utils/services/languages/language';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer();
 
 function showAd(id: number) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SimilarBloc } from '../../../data/blocs/similar_bloc/SimilarBloc';
 import { FetchSimilarItems } from '../../../data/blocs/similar_bloc/SimilarEvent';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
@@ -13,10 +13,8 @@ import { setUpCannedServer } from '../../../data/repositories/testing/setUpCanne
 import { AppConfig } from '../../../utils/config';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { DetailsContent } from './DetailsContent';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer();
 beforeEach(() => server.answer('GET', 'users/profile/', { detail: 'Not logged in' }, 401));
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ItemsBloc } from '../../../data/blocs/items_bloc/ItemsBloc';
 import { GetItemByIdEvent } from '../../../data/blocs/items_bloc/ItemsEvent';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
@@ -12,7 +12,6 @@ import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { EditAdsView } from './EditAdsView';
 
 const ID = 7;
@@ -24,7 +23,6 @@ const AD: JsonObject = {
   status: 'ACTIVE',
 };
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer();
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

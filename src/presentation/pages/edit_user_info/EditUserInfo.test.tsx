@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent, type UserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
@@ -12,7 +12,6 @@ import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { EditUserInfoView } from './EditUserInfoView';
 
 const PROFILE: JsonObject = {
@@ -27,7 +26,6 @@ const PROFILE: JsonObject = {
   isActive: true,
 };
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer({ signedIn: true });
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

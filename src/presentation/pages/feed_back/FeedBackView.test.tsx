@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FeedbackBloc } from '../../../data/blocs/feedback_bloc/FeedbackBloc';
 import { FeedbackErrorState } from '../../../data/blocs/feedback_bloc/FeedbackState';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { FeedBackView } from './FeedBackView';
 
 const CREATE = 'feedback/create/';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer();
 afterEach(() => {
   act(() => dismissAllDialogs());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FeedbackBloc } from '../../../data/blocs/feedback_bloc/FeedbackBloc';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { watchEvents } from '../../../data/repositories/testing/watchEvents';
@@ -8,12 +8,10 @@ import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { ForgottenPasswordView } from './ForgottenPasswordView';
 
 const CREATE = 'feedback/create/';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer();
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

@@ -10,7 +10,6 @@ import { T } from '../../../utils/services/languages/T';
 import { useLanguage } from '../../../utils/services/languages/useLanguage';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 
 // A light home page that shows the language and direction it was built in.
 vi.mock('../home_page/HomePage', async () => {
@@ -52,7 +51,6 @@ async function showSettings() {
 const row = (key: string) => screen.getByRole('button', { name: T(key) });
 
 beforeEach(async () => {
-  provideCanvasForLottie();
   window.history.replaceState(null, '');
   localStorage.clear();
   await act(() => setLanguage('en'));

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AuthBloc } from '../../../data/blocs/auth_bloc/AuthBloc';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { LoginView } from './LoginView';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const STORED_TOKEN = 'qarvel.authToken';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer();
 afterEach(() => {
   act(() => dismissAllDialogs());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignupBloc } from '../../../data/blocs/signup_bloc/SignupBloc';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { AppNavigator } from '../../../routs/AppNavigator';
@@ -10,7 +10,6 @@ import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { SignUpView } from './SignUpView';
 
 vi.mock('../../../routs/openTermsAndConditions', () => ({ openTermsAndConditions: vi.fn() }));
@@ -18,7 +17,6 @@ vi.mock('../../../routs/openTermsAndConditions', () => ({ openTermsAndConditions
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2lnbmF0dXJl';
 const STORED_TOKEN = 'qarvel.authToken';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer();
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

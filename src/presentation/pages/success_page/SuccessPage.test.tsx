@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
 import { T } from '../../../utils/services/languages/T';
-import { provideCanvasForLottie } from '../../widgets/testing/provideCanvasForLottie';
 import { SuccessPage } from './SuccessPage';
-
-beforeAll(() => provideCanvasForLottie());
 
 function showSuccessPage() {
   const navigator = new AppNavigator();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
@@ -11,11 +11,9 @@ import { setClipboardService } from '../../../utils/services/platform/clipboard'
 import { setUrlLauncher } from '../../../utils/services/platform/urlLauncher';
 import { dismissAllDialogs } from '../dialogs/dismissAllDialogs';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { provideCanvasForLottie } from '../testing/provideCanvasForLottie';
 import { ContactBar } from './ContactBar';
 import { FavouriteButton } from './FavouriteButton';
 
-beforeAll(() => provideCanvasForLottie());
 const server = setUpCannedServer({ signedIn: true });
 afterEach(() => {
   act(() => dismissAllDialogs());

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { provideCanvasForLottie } from '../testing/provideCanvasForLottie';
 import { dismissAllDialogs } from './dismissAllDialogs';
 import { showAppDialog } from './showAppDialog';
 import { showMessageDialog } from './showMessageDialog';
-
-beforeAll(provideCanvasForLottie);
 
 beforeEach(async () => {
   await act(() => setLanguage('ar'));
