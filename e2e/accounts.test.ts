@@ -558,7 +558,9 @@ for (const [index, language] of languages.entries()) {
       await form.getByRole('button', { name: T('SubmitSuggestions') }).tap();
       const warning = page.getByRole('dialog', { name: T('Warning') });
       await expect(warning).toContainText(T('PleaseWriteValue'));
-      await warning.getByRole('button', { name: T('OK') }).tap();
+      // "OK" shows under the finger: a touch there this soon is the second of a double tap, which
+      // the app drops; a click is a press of its own.
+      await warning.getByRole('button', { name: T('OK') }).click();
       await expect(warning).toHaveCount(0);
       expect(posts).toBe(0);
 

@@ -289,9 +289,11 @@ test.describe('posting ads', () => {
       page.on('request', (sent) => {
         if (sent.method() === 'POST' && sent.url().endsWith('/api/v1/items/')) posts += 1;
       });
+      // "PostAd" sits where "+" was: a touch there this soon is the second of a double tap, which
+      // the app drops; a click is a press of its own.
       await topPage(page)
         .getByRole('button', { name: T('PostAd') })
-        .tap();
+        .click();
       await expect(page.getByText(T('BlankSpaces'))).toBeVisible();
       await expect(topPage(page).getByText(T('AdTitle'), { exact: true }).first()).toBeVisible();
       await expect(topPage(page).getByText(T('PleaseEnterPrice'))).toBeVisible();
@@ -322,6 +324,7 @@ test.describe('posting ads', () => {
       await post.tap();
       await expect(page.getByRole('progressbar', { name: T('UploadingAd') })).toBeVisible();
       await expect.poll(() => upload.held).toBe(1);
+      await expect(post).toBeDisabled();
       await post.tap({ force: true });
       await post.tap({ force: true });
       expect(upload.held).toBe(1);
