@@ -390,7 +390,8 @@ for (const [index, language] of languages.entries()) {
       await tapEntry(await openDrawer(page, T), T, 'Language');
       const choice = page.getByRole('dialog', { name: T('Language') });
       await expect(choice.getByRole('button')).toHaveText([T('ar'), T('en')]);
-      await choice.getByRole('button', { name: T(other.code) }).tap();
+      // The choice can show under the finger that tapped "Language"; a click is a press of its own.
+      await choice.getByRole('button', { name: T(other.code) }).click();
       await expect(choice).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('lang', other.code);
       await expect(drawerOf(page, otherT).getByRole('listitem')).toHaveText(

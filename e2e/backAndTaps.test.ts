@@ -15,12 +15,17 @@ async function openFirstAd(page: Page) {
   return topPage(page).getByRole('heading', { level: 1 });
 }
 
-/** Where `target` is once it has stopped moving (a page slides in when it opens). */
-async function settledBox(target: Locator) {
-  await target.tap({ trial: true });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  return box;
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** Where `target` is once it has stopped moving and shows (a page slides in when it opens). */
+async function settledBox(target: Locator): Promise<Box> {
+  let box: Box | null = null;
+  await expect(async () => {
+    await target.tap({ trial: true });
+    box = await target.boundingBox();
+    expect(box).not.toBeNull();
+  }).toPass();
+  return box!;
 }
 
 /** Two taps at the middle of `target`, as fast as a finger does them. */
