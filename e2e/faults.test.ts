@@ -340,12 +340,17 @@ for (const language of languages) {
       page,
       request,
     }) => {
+      await page.clock.install();
       await logInAsDemoSeller(page, request);
-      await breakApi(page, { path: /^users\/profile\/$/ }, 'malformed JSON');
+      const broken = await breakApi(page, { path: /^users\/profile\/$/ }, 'malformed JSON');
       await topPage(page)
         .getByRole('button', { name: T('Account'), exact: true })
         .tap();
-      await expect(topPage(page).getByText(T('NoUserFound'))).toBeVisible();
+      await expect.poll(() => broken.hits).toBeGreaterThan(0);
+      const noUser = topPage(page).getByText(T('NoUserFound'));
+      await expect(noUser).toHaveCount(0);
+      await page.clock.runFor(2000);
+      await expect(noUser).toBeVisible();
     });
 
     for (const fault of FAULTS) {
