@@ -108,7 +108,8 @@ export const test = base.extend<{ axeWatch: void }>({
   page: async ({ page }, provide) => {
     if (cpuSlowdown > 1) {
       await slowDown(page);
-      page.context().on('page', (opened) => void slowDown(opened));
+      // A page closed as soon as it opened has nothing left to slow down.
+      page.context().on('page', (opened) => void slowDown(opened).catch(() => undefined));
     }
     await provide(page);
   },
