@@ -22,6 +22,8 @@ export default defineConfig({
   // The screenshot run rewrites docs/screenshots/, so it runs only when asked for.
   grepInvert: process.env.SCREENSHOTS ? undefined : /@screenshots/,
   timeout: 60_000,
+  // A journey passes on its first run or fails.
+  retries: 0,
   workers: 2,
   reporter: [['list']],
   use: {

@@ -56,12 +56,6 @@ const heading = (page: Page, name: string) =>
 const passwordInput = (scope: Locator, label: string) =>
   scope.getByLabel(label, { exact: true }).and(scope.locator('input'));
 
-/**
- * Waits out the 300 ms in which a tap near the one that opened a dialog counts as the rest of a
- * double tap and is dropped; a finger is never that quick on purpose.
- */
-const pastDoubleTap = (page: Page) => page.waitForTimeout(400);
-
 const drawerOf = (page: Page, T: Translate) => page.getByRole('dialog', { name: T('Menu') });
 
 async function openDrawer(page: Page, T: Translate) {
@@ -396,8 +390,8 @@ for (const [index, language] of languages.entries()) {
       await tapEntry(await openDrawer(page, T), T, 'Language');
       const choice = page.getByRole('dialog', { name: T('Language') });
       await expect(choice.getByRole('button')).toHaveText([T('ar'), T('en')]);
-      await pastDoubleTap(page);
-      await choice.getByRole('button', { name: T(other.code) }).tap();
+      // The choice can show under the finger that tapped "Language"; a click is a press of its own.
+      await choice.getByRole('button', { name: T(other.code) }).click();
       await expect(choice).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('lang', other.code);
       await expect(drawerOf(page, otherT).getByRole('listitem')).toHaveText(
@@ -438,7 +432,6 @@ for (const [index, language] of languages.entries()) {
         .tap();
       const choice = page.getByRole('dialog', { name: T('Language') });
       await expect(choice.getByRole('button')).toHaveText([T('en'), T('ar')]);
-      await pastDoubleTap(page);
       await choice.getByRole('button', { name: T(other.code) }).tap();
 
       const direction = other.code === 'ar' ? 'rtl' : 'ltr';
@@ -566,8 +559,9 @@ for (const [index, language] of languages.entries()) {
       await form.getByRole('button', { name: T('SubmitSuggestions') }).tap();
       const warning = page.getByRole('dialog', { name: T('Warning') });
       await expect(warning).toContainText(T('PleaseWriteValue'));
-      await pastDoubleTap(page);
-      await warning.getByRole('button', { name: T('OK') }).tap();
+      // "OK" shows under the finger: a touch there this soon is the second of a double tap, which
+      // the app drops; a click is a press of its own.
+      await warning.getByRole('button', { name: T('OK') }).click();
       await expect(warning).toHaveCount(0);
       expect(posts).toBe(0);
 

@@ -77,8 +77,6 @@ for (const language of languages) {
       await sheet.evaluate((element) => (element.scrollTop = element.scrollHeight));
       const cards = topPage(page).getByTestId('similar-ads').getByRole('button');
       await expect(cards).toHaveCount(Math.min(similars.length, 10));
-      // Sooner, at the same spot, it would count as the second tap of the one that opened the ad.
-      await page.waitForTimeout(500);
       await cards.first().click();
       await expect(adHeading(page)).toHaveText(similar.title);
       await expect(stackPages(page)).toHaveCount(3);

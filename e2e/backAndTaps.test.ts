@@ -15,27 +15,39 @@ async function openFirstAd(page: Page) {
   return topPage(page).getByRole('heading', { level: 1 });
 }
 
-/** Where `target` is once it has stopped moving (a page slides in when it opens). */
-async function settledBox(page: Page, target: Locator) {
-  let box = await target.boundingBox();
-  for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(50);
-    const now = await target.boundingBox();
-    if (box && now && now.x === box.x && now.y === box.y) return now;
-    box = now;
-  }
-  return box;
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** Where `target` is once it has stopped moving and shows (a page slides in when it opens). */
+async function settledBox(target: Locator): Promise<Box> {
+  let box: Box | null = null;
+  await expect(async () => {
+    await target.tap({ trial: true });
+    box = await target.boundingBox();
+    expect(box).not.toBeNull();
+  }).toPass();
+  return box!;
 }
 
 /** Two taps at the middle of `target`, as fast as a finger does them. */
-async function doubleTap(page: Page, target: Locator) {
-  const box = await settledBox(page, target);
-  if (!box) throw new Error('nothing to tap');
+async function doubleTap(target: Locator) {
+  const box = await settledBox(target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(x, y);
+  const touchscreen = target.page().touchscreen;
+  await touchscreen.tap(x, y);
+  // The gesture itself: 80 ms apart, well inside the browser's 300 ms for a double tap.
+  await target.page().waitForTimeout(80);
+  await touchscreen.tap(x, y);
+}
+
+/** Counts the clicks the page receives, before anything under them can drop one. */
+async function countClicks(page: Page) {
+  await page.evaluate(() => {
+    const counted = window as unknown as { clicks: number };
+    counted.clicks = 0;
+    window.addEventListener('click', () => (counted.clicks += 1), { capture: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { clicks: number }).clicks);
 }
 
 for (const language of languages) {
@@ -82,14 +94,17 @@ for (const language of languages) {
       page,
       request,
     }) => {
+      await page.clock.install();
       await logInAsDemoSeller(page, request);
       const title = await openFirstAd(page);
       const call = topPage(page).getByRole('button', { name: T('Phone') });
+      const clicks = await countClicks(page);
 
-      await doubleTap(page, call);
+      await doubleTap(call);
       const copied = page.getByRole('dialog', { name: COPIED_TITLE });
       await expect(copied).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect.poll(clicks).toBe(2);
+      await page.clock.runFor(500);
       await expect(copied).toHaveCount(1);
 
       await page.goBack();
@@ -101,6 +116,7 @@ for (const language of languages) {
     test('on the home page back closes the guest prompt of "+" before the exit guard', async ({
       page,
     }) => {
+      await page.clock.install();
       await openDashboard(page);
       await page.getByRole('button', { name: T('PostAd') }).tap();
       const prompt = page.getByRole('dialog', { name: T('LoginToSeeTitle') });
@@ -110,7 +126,8 @@ for (const language of languages) {
       await expect(prompt).toHaveCount(0);
       await expect(page.getByText(T('ExitAppMassage'))).toHaveCount(0);
 
-      await page.waitForTimeout(1100);
+      // Past the second after the home page showed, in which a back press would close the app.
+      await page.clock.fastForward(1100);
       await page.goBack();
       await expect(page.getByText(T('ExitAppMassage'))).toBeVisible();
       await expect(page.getByTestId('dashboard-logo')).toBeVisible();
@@ -119,13 +136,16 @@ for (const language of languages) {
     test('a double tap on a category opens its sub-categories and nothing under the finger', async ({
       page,
     }) => {
+      await page.clock.install();
       await openDashboard(page);
       const category = page.getByTestId('categories-row').getByRole('button').first();
-      await doubleTap(page, category);
+      const clicks = await countClicks(page);
+      await doubleTap(category);
 
       const subcategories = page.getByTestId('subcategory-list');
       await expect(subcategories.getByRole('button').first()).toBeVisible();
-      await page.waitForTimeout(800);
+      await expect.poll(clicks).toBe(2);
+      await page.clock.runFor(800);
       await expect(subcategories).toBeVisible();
       await expect(page.getByTestId('search-results')).toHaveCount(0);
       await expect(stackPages(page)).toHaveCount(2);

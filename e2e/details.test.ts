@@ -74,6 +74,13 @@ for (const language of languages) {
         language.code === 'ar' ? 'rtl' : 'ltr',
       );
 
+      await expect(details.getByRole('heading', { name: T('Details') })).toBeVisible();
+      await expect(details.getByTestId('details-panel')).toBeVisible();
+      const firstLine = item.description.split('\n')[0] ?? '';
+      await expect(details.getByTestId('description')).toContainText(firstLine);
+      const cards = details.getByTestId('similar-ads').getByRole('button');
+      await expect(cards).toHaveCount(Math.min(similar.length, 10));
+
       // One page and one dot per photo; the viewer shows them all, starting with the tapped one.
       const band = details.getByTestId('photo-band');
       await expect(band.getByRole('button')).toHaveCount(item.gallery.length);
@@ -97,19 +104,15 @@ for (const language of languages) {
         .click();
       await expect(viewer).toHaveCount(0);
 
-      await expect(details.getByRole('heading', { name: T('Details') })).toBeVisible();
-      await expect(details.getByTestId('details-panel')).toBeVisible();
-      const firstLine = item.description.split('\n')[0] ?? '';
-      await expect(details.getByTestId('description')).toContainText(firstLine);
-
-      // A similar ad opens a second details page; back finds the first one as it was left.
+      // The moment the viewer is gone, a similar ad opens a second details page; back finds the
+      // first one as it was left.
       const sheet = details.getByTestId('details-sheet');
-      await sheet.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      const scrolled = await sheetScroll(sheet);
+      const scrolled = await sheet.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        return element.scrollTop;
+      });
+      await cards.first().tap();
       expect(scrolled).toBeGreaterThan(0);
-      const cards = details.getByTestId('similar-ads').getByRole('button');
-      await expect(cards).toHaveCount(Math.min(similar.length, 10));
-      await cards.first().click();
       await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(similar[0]!.title);
       await expect(stackPages(page)).toHaveCount(3);
 

@@ -4,6 +4,7 @@ import {
   breakApi,
   dropConnectionBriefly,
   FAULTS,
+  holdApi,
   watchPageErrors,
   type Fault,
 } from './support/faults';
@@ -23,15 +24,8 @@ const notice = (page: Page) => topPage(page).getByTestId('retry-notice');
 const tryAgain = (scope: Locator, T: Translate) =>
   scope.getByRole('button', { name: T('TryAgain'), exact: true });
 
-/**
- * Taps the notice's "TryAgain" once 400 ms have passed since the tap that opened the page: a tap
- * sooner and near that one is the rest of a double tap, which the app drops on purpose.
- */
 async function retryFromNotice(page: Page, T: Translate) {
-  const button = tryAgain(notice(page), T);
-  await expect(button).toBeVisible();
-  await page.waitForTimeout(400);
-  await button.tap();
+  await tryAgain(notice(page), T).tap();
 }
 const resultRows = (page: Page) =>
   topPage(page).getByTestId('search-results').getByTestId('edit-items-widget');
@@ -135,16 +129,19 @@ for (const language of languages) {
       await expect(notice(page)).toHaveCount(0);
     });
 
-    test('dashboard, 10 s delay: placeholders and no message while waiting, then the feeds', async ({
+    test('dashboard, a slow answer: placeholders and no message while waiting, then the feeds', async ({
       page,
     }) => {
-      await breakApi(page, { path: /^items\/\?list_type=featured/ }, '10 s delay');
+      const slow = await holdApi(page, { path: /^items\/\?list_type=featured/ });
       await openDashboard(page);
       const dashboard = topPage(page);
       await expect(dashboard.getByTestId('categories-row')).toBeVisible();
       await expect(dashboard.getByTestId('featured-placeholders')).toBeVisible();
       await expect(notice(page)).toHaveCount(0);
-      await expect(dashboard.getByTestId('featured-list')).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => slow.held).toBeGreaterThan(0);
+
+      slow.release();
+      await expect(dashboard.getByTestId('featured-list')).toBeVisible();
       await expect(notice(page)).toHaveCount(0);
     });
 
@@ -170,19 +167,26 @@ for (const language of languages) {
       await expect(notice(page)).toHaveCount(0);
     });
 
-    test('categories, 10 s delay: an empty page without a message, then the list', async ({
+    test('categories, a slow answer: an empty page without a message, then the list', async ({
       page,
     }) => {
+      await page.clock.install();
       await openDashboard(page);
-      await breakApi(page, { path: /^categories\/parent-categories\// }, '10 s delay');
+      const slow = await holdApi(page, { path: /^categories\/parent-categories\// });
       await topPage(page)
         .getByRole('button', { name: T('SeeAll'), exact: true })
         .first()
         .tap();
       await expect(heading(page, T('SelectCategory'))).toBeVisible();
-      await page.waitForTimeout(3000);
+      await expect.poll(() => slow.held).toBeGreaterThan(0);
+      // Ten seconds on the page's clock: no timer of its own gives up on the answer.
+      await page.clock.runFor(10_000);
       await expect(notice(page)).toHaveCount(0);
-      await expect(topPage(page).getByTestId('category-list')).toBeVisible({ timeout: 20_000 });
+      await expect(topPage(page).getByTestId('category-list')).toHaveCount(0);
+
+      slow.release();
+      await expect(topPage(page).getByTestId('category-list')).toBeVisible();
+      await expect(notice(page)).toHaveCount(0);
     });
 
     for (const fault of FAULTS) {
@@ -310,7 +314,6 @@ for (const language of languages) {
         await expect(form.getByLabel(T('MobileOREmail'), { exact: true })).toHaveValue(DEMO_PHONE);
 
         broken.mend();
-        await page.waitForTimeout(400);
         await form.getByRole('button', { name: T('Login'), exact: true }).tap();
         await expect(page.getByTestId('dashboard-logo')).toBeVisible();
       });
@@ -337,12 +340,17 @@ for (const language of languages) {
       page,
       request,
     }) => {
+      await page.clock.install();
       await logInAsDemoSeller(page, request);
-      await breakApi(page, { path: /^users\/profile\/$/ }, 'malformed JSON');
+      const broken = await breakApi(page, { path: /^users\/profile\/$/ }, 'malformed JSON');
       await topPage(page)
         .getByRole('button', { name: T('Account'), exact: true })
         .tap();
-      await expect(topPage(page).getByText(T('NoUserFound'))).toBeVisible();
+      await expect.poll(() => broken.hits).toBeGreaterThan(0);
+      const noUser = topPage(page).getByText(T('NoUserFound'));
+      await expect(noUser).toHaveCount(0);
+      await page.clock.runFor(2000);
+      await expect(noUser).toBeVisible();
     });
 
     for (const fault of FAULTS) {

@@ -25,7 +25,7 @@ async function featuredWithPhotos(request: APIRequestContext): Promise<number> {
   );
 }
 
-/** Waits until the fonts and every picture in view on the top page have arrived. */
+/** Waits until the fonts and every picture in view on the top page have arrived and are drawn. */
 async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   await expect
@@ -44,7 +44,15 @@ async function settle(page: Page) {
         ),
     )
     .toBe(true);
-  await page.waitForTimeout(600);
+  await page.evaluate(async () => {
+    const loaded = [...document.images].filter((img) => img.complete);
+    await Promise.all(loaded.map((img) => img.decode().catch(() => undefined)));
+    // Transitions and other animations that end; spinners and shimmers run on.
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
 }
 
 async function shoot(page: Page, name: string) {

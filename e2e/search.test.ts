@@ -140,7 +140,6 @@ for (const language of languages) {
       await choose(T('SelectNeighborhood'), ad.address!.name);
       await filter.getByRole('textbox', { name: T('MinimumPrice') }).fill(String(price));
       await filter.getByRole('textbox', { name: T('HighestPrice') }).fill(String(price));
-      await page.waitForTimeout(400);
       await filter.getByRole('button', { name: T('Search'), exact: true }).tap();
 
       // The filter closes and hands its ads to the search page.

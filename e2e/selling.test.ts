@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { languages, openDashboard, topPage, translations } from './support/journeys';
 import { makePhotos, photoSize, type PhotoFiles } from './support/photos';
 import { startExtraService } from './support/extraService';
+import { holdApi } from './support/faults';
 import { logInAsDemoSeller, ownAds, sellerToken, type OwnAdJson } from './support/seller';
 
 interface Named {
@@ -284,15 +285,15 @@ test.describe('posting ads', () => {
     }) => {
       await logInAsDemoSeller(page, request);
       await openAddAds(page, T);
-      // "PostAd" sits where "+" was: a tap there at once would be the rest of a double tap.
-      await page.waitForTimeout(400);
       let posts = 0;
       page.on('request', (sent) => {
         if (sent.method() === 'POST' && sent.url().endsWith('/api/v1/items/')) posts += 1;
       });
+      // "PostAd" sits where "+" was: a touch there this soon is the second of a double tap, which
+      // the app drops; a click is a press of its own.
       await topPage(page)
         .getByRole('button', { name: T('PostAd') })
-        .tap();
+        .click();
       await expect(page.getByText(T('BlankSpaces'))).toBeVisible();
       await expect(topPage(page).getByText(T('AdTitle'), { exact: true }).first()).toBeVisible();
       await expect(topPage(page).getByText(T('PleaseEnterPrice'))).toBeVisible();
@@ -314,13 +315,7 @@ test.describe('posting ads', () => {
     }) => {
       const token = await logInAsDemoSeller(page, request);
       const choice = await placeAndCategory(request, 7);
-      let posts = 0;
-      await page.route('**/api/v1/items/', async (route) => {
-        if (route.request().method() !== 'POST') return route.continue();
-        posts += 1;
-        await new Promise((resolve) => setTimeout(resolve, 4_000));
-        await route.continue();
-      });
+      const upload = await holdApi(page, { path: /^items\/$/, method: 'POST' });
       const ad = { title: tagged('Slow lamp'), price: '300', description: 'Brass' };
       await openAddAds(page, T);
       await fillCommon(page, T, 'en', choice, ad);
@@ -328,11 +323,15 @@ test.describe('posting ads', () => {
       const post = topPage(page).getByRole('button', { name: T('PostAd') });
       await post.tap();
       await expect(page.getByRole('progressbar', { name: T('UploadingAd') })).toBeVisible();
-      await page.waitForTimeout(1_000);
+      await expect.poll(() => upload.held).toBe(1);
+      await expect(post).toBeDisabled();
       await post.tap({ force: true });
       await post.tap({ force: true });
+      expect(upload.held).toBe(1);
+
+      upload.release();
       await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
-      expect(posts).toBe(1);
+      expect(upload.held).toBe(1);
       await storedAd(request, token, ad.title);
     });
 

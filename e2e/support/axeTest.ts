@@ -92,11 +92,27 @@ function watch(page: Page, findings: Finding[]) {
   return { run, done: () => running };
 }
 
+// E2E_CPU_SLOWDOWN=4 runs every page on a CPU four times slower, as on a cheap phone.
+const cpuSlowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
+async function slowDown(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
 /**
  * The journeys' `test`: axe audits every screen a journey reaches, and the journey fails on any
- * serious or critical violation found on the way.
+ * serious or critical violation found on the way. Pages run slowed down when E2E_CPU_SLOWDOWN asks.
  */
 export const test = base.extend<{ axeWatch: void }>({
+  page: async ({ page }, provide) => {
+    if (cpuSlowdown > 1) {
+      await slowDown(page);
+      // A page closed as soon as it opened has nothing left to slow down.
+      page.context().on('page', (opened) => void slowDown(opened).catch(() => undefined));
+    }
+    await provide(page);
+  },
   axeWatch: [
     async ({ page }, use, testInfo) => {
       // Screens are audited as they rest, not halfway through a fade.

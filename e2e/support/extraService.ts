@@ -1,7 +1,8 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
 export interface ExtraService {
   readonly baseURL: string;
@@ -11,16 +12,20 @@ export interface ExtraService {
   stop(): Promise<void>;
 }
 
-async function waitUntilUp(url: string): Promise<void> {
-  for (let tries = 0; tries < 240; tries += 1) {
-    const up = await fetch(url).then(
-      (answer) => answer.ok,
-      () => false,
-    );
-    if (up) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer`);
+/** Resolves once the service logs that it listens; rejects if it exits first. */
+function listening(child: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout! });
+    lines.on('line', (line) => {
+      if (line.includes('Server listening at')) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`the extra service exited with ${code}`)));
+  });
+}
+
+async function expectAnswer(url: string): Promise<void> {
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
 }
 
 /**
@@ -35,10 +40,12 @@ export async function startExtraService(
   const settings = { ...process.env, PORT: String(port), DATA_DIR: dataDir, SEED: 'demo', ...env };
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     env: settings,
-    stdio: 'ignore',
+    // Its log is read to the end, so that a full pipe never stalls it.
+    stdio: ['ignore', 'pipe', 'ignore'],
   });
   const baseURL = `http://localhost:${port}`;
-  await waitUntilUp(`${baseURL}/api/v1/categories/parent-categories/`);
+  await listening(child);
+  await expectAnswer(`${baseURL}/api/v1/categories/parent-categories/`);
   return {
     baseURL,
     dataDir,
