@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushPromises } from '../data/repositories/testing/flushPromises';
+import { flushPromises } from '../test/flushPromises';
 import { appStylesReady } from './appStylesReady';
 
 function pageWithSheet() {

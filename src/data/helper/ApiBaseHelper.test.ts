@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { LANGUAGE_KEY } from '../../utils/services/languages/languageKey';
-import { flushPromises } from '../repositories/testing/flushPromises';
+import { flushPromises } from '../../test/flushPromises';
 import { ApiBaseHelper } from './ApiBaseHelper';
 import {
   BadRequestException,

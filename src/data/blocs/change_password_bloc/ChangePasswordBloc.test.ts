@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../../data_sources/shared_preferences/SharedPreferencesHelperImpl';
-import { flushPromises } from '../../repositories/testing/flushPromises';
+import { flushPromises } from '../../../test/flushPromises';
 import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';

@@ -5,7 +5,7 @@ import { MyAdsEvent } from '../../../data/blocs/ads_bloc/AdsEvent';
 import { UserBloc } from '../../../data/blocs/user_bloc/UserBloc';
 import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
-import { flushPromises } from '../../../data/repositories/testing/flushPromises';
+import { flushPromises } from '../../../test/flushPromises';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { AppNavigator } from '../../../routs/AppNavigator';

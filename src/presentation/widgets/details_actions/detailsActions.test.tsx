@@ -5,7 +5,7 @@ import { FetchUserEvent } from '../../../data/blocs/user_bloc/UserEvent';
 import { UserFavoriteBloc } from '../../../data/blocs/user_favorite_bloc/UserFavoriteBloc';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
 import { readItem } from '../../../data/repositories/item/readItem';
-import { flushPromises } from '../../../data/repositories/testing/flushPromises';
+import { flushPromises } from '../../../test/flushPromises';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { setClipboardService } from '../../../utils/services/platform/clipboard';
 import { setUrlLauncher } from '../../../utils/services/platform/urlLauncher';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateItemBloc } from '../../../data/blocs/update_item_bloc/UpdateItemBloc';
-import { flushPromises } from '../../../data/repositories/testing/flushPromises';
+import { flushPromises } from '../../../test/flushPromises';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { appNavigator } from '../../../routs/navigator';

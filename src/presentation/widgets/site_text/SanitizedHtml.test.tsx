@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises } from '../../../data/repositories/testing/flushPromises';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '../../../test/flushPromises';
 import { setUrlLauncher, webUrlLauncher } from '../../../utils/services/platform/urlLauncher';
 import { SanitizedHtml } from './SanitizedHtml';
 
@@ -19,7 +19,6 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => setUrlLauncher(webUrlLauncher()));
 
 // Code that runs leaves its name on the page's body.
 const mark = (by: string) => `document.body.setAttribute('data-hijacked', '${by}')`;

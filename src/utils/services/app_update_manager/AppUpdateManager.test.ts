@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppStoreUpdate, UpdateInfo } from '../platform/appStoreUpdate';
 import { AppUpdateManager } from './AppUpdateManager';
 import { PageKey } from './PageKey';
+import { flushPromises } from '../../../test/flushPromises';
 
 function store(answer: Promise<UpdateInfo>, started: 'success' | 'failed' = 'success') {
   return {
@@ -12,7 +13,6 @@ function store(answer: Promise<UpdateInfo>, started: 'success' | 'failed' = 'suc
 }
 
 // The manager follows the answer without returning it; all it does with it is promise work.
-const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function pageWithSnackBars() {
   const key = new PageKey();
