@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Gallery } from '../../objects/gallery/Gallery';
+import { PendingPhoto } from '../../objects/pending_photo/PendingPhoto';
 import { itemJson } from '../../repositories/testing/itemJson';
 import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { recordStates } from '../testing/recordStates';
@@ -84,7 +84,9 @@ describe('posting', () => {
     ItemsBloc.create(
       Object.assign(server.client(), { createItemWithUploadImages: async () => phrase }),
     );
-  const event = new CreateItemsEvent({ title: 'Bike' }, [new Gallery({ image: '/tmp/a.jpg' })]);
+  const event = new CreateItemsEvent({ title: 'Bike' }, [
+    new PendingPhoto(new File(['pixels'], 'a.jpg')),
+  ]);
 
   it.each([
     ['Created', [new ItemLoadingState(), new SuccessCreateNewItemState()]],

@@ -21,6 +21,7 @@ import {
   LoadedOneItemState,
   SuccessCreateNewItemState,
   SuccessEditeItemState,
+  UploadProgressState,
 } from './ItemsState';
 
 export class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
@@ -44,13 +45,21 @@ export class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
 
     this.on(CreateItemsEvent, async (event, emit) => {
       emit(new ItemLoadingState());
+      let uploadProblem = false;
+      const report = {
+        progress: (sent: number, total: number) =>
+          emit(new UploadProgressState(total > 0 ? sent / total : 0)),
+        problem: () => (uploadProblem = true),
+      };
       try {
-        const result = await this.repository.createItem(event.gallery, event.itemJson);
+        const result = await this.repository.createItem(event.photos, event.itemJson, report);
         emit(new ItemLoadingState());
         // A phrase that merely contains "Created" leaves the screen waiting.
-        if (result === 'Created') emit(new SuccessCreateNewItemState());
+        if (result !== 'Created') return;
+        for (const photo of event.photos) photo.release();
+        emit(new SuccessCreateNewItemState());
       } catch {
-        emit(new FieldCreateNewItemState());
+        emit(new FieldCreateNewItemState(uploadProblem));
       }
     });
 

@@ -13,7 +13,7 @@ import { Form } from '../../widgets/form/Form';
 import { useForm } from '../../widgets/form/useForm';
 import { useTextController } from '../../widgets/form/useTextController';
 import { PhotoGrid } from '../../widgets/photo_grid/PhotoGrid';
-import { usePickedPhotos } from '../../widgets/photo_grid/usePickedPhotos';
+import { usePendingPhotos } from '../../widgets/photo_grid/usePendingPhotos';
 import { PlaceAndCategorySection } from '../../widgets/place_and_category/PlaceAndCategorySection';
 import { useLoadingFlag } from '../../widgets/place_and_category/useLoadingFlag';
 import { usePlaceAndCategoryLists } from '../../widgets/place_and_category/usePlaceAndCategoryLists';
@@ -43,7 +43,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
   const price = useTextController();
   const description = useTextController();
   const [details] = useState(createDetailInputs);
-  const photos = usePickedPhotos();
+  const photos = usePendingPhotos();
   const [selections, choose] = usePlaceAndCategory(blocs);
   const loading = useLoadingFlag(600);
   const posting = usePostAd(blocs.items);
@@ -78,7 +78,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
 
   const post = () =>
     posting.post({
-      form,
+      formValid: form.validate(),
       selections,
       title: title.text,
       priceText: price.text,
