@@ -10,7 +10,6 @@ import {
   ItemsEvent,
 } from './ItemsEvent';
 import {
-  FieldCreateNewItemState,
   FieldEditItemState,
   ItemErrorState,
   ItemLoadedState,
@@ -19,10 +18,9 @@ import {
   ItemsInitial,
   type ItemsState,
   LoadedOneItemState,
-  SuccessCreateNewItemState,
   SuccessEditeItemState,
-  UploadProgressState,
 } from './ItemsState';
+import { postNewItem } from './postNewItem';
 
 export class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
   /** Over a fresh repository at "items/", with a fresh REST client unless one is given. */
@@ -43,25 +41,7 @@ export class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
       }
     });
 
-    this.on(CreateItemsEvent, async (event, emit) => {
-      emit(new ItemLoadingState());
-      let uploadProblem = false;
-      const report = {
-        progress: (sent: number, total: number) =>
-          emit(new UploadProgressState(total > 0 ? sent / total : 0)),
-        problem: () => (uploadProblem = true),
-      };
-      try {
-        const result = await this.repository.createItem(event.photos, event.itemJson, report);
-        emit(new ItemLoadingState());
-        // A phrase that merely contains "Created" leaves the screen waiting.
-        if (result !== 'Created') return;
-        for (const photo of event.photos) photo.release();
-        emit(new SuccessCreateNewItemState());
-      } catch {
-        emit(new FieldCreateNewItemState(uploadProblem));
-      }
-    });
+    this.on(CreateItemsEvent, (event, emit) => postNewItem(this.repository, event, emit));
 
     this.on(EditItemEvent, async (event, emit) => {
       emit(new ItemLoadingState());

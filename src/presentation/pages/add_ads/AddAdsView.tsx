@@ -1,7 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
-import { SuccessCreateNewItemState } from '../../../data/blocs/items_bloc/ItemsState';
 import { useNavigator } from '../../../routs/useNavigator';
-import { useBlocListener } from '../../../utils/bloc/useBlocListener';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { AppTheme } from '../../../utils/theme/AppTheme';
@@ -46,14 +44,10 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
   const photos = usePendingPhotos();
   const [selections, choose] = usePlaceAndCategory(blocs);
   const loading = useLoadingFlag(600);
-  const posting = usePostAd(blocs.items);
+  const posting = usePostAd(blocs.items, () => navigator.replaceNamed('/successPage'));
   const picking = useRef(false);
 
   const lists = usePlaceAndCategoryLists(blocs);
-
-  useBlocListener(blocs.items, (state) => {
-    if (state instanceof SuccessCreateNewItemState) navigator.replaceNamed('/successPage');
-  });
 
   // One picking flow at a time: its count of free places holds only while it runs alone.
   const addPhotos = () => {

@@ -20,17 +20,18 @@ export interface AdPosting {
 }
 
 /**
- * Posting a new ad through the screen's items bloc: one post at a time, and the button stays
- * inert until the upload has ended, so a slow connection cannot post the same ad twice. A failed
- * post keeps every entry.
+ * Posting a new ad through the screen's items bloc, the one thing the screen listens to: one post
+ * at a time, and the button stays inert until the upload has ended, so a slow connection cannot
+ * post the same ad twice. A failed post keeps every entry.
  */
-export function usePostAd(items: ItemsBloc): AdPosting {
+export function usePostAd(items: ItemsBloc, onCreated: () => void): AdPosting {
   const [submitting, setSubmitting] = useState(false);
   const [share, setShare] = useState(0);
   const busy = useRef(false);
 
   useBlocListener(items, (state) => {
     if (state instanceof UploadProgressState) setShare(state.share);
+    else if (state instanceof SuccessCreateNewItemState) onCreated();
     else if (state instanceof FieldCreateNewItemState && state.uploadProblem) {
       DialogsMessageUtil.showToast(T('NoImages'));
     }
