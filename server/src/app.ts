@@ -24,7 +24,7 @@ import { METHOD_NOT_ALLOWED, NOT_FOUND } from './http/messages';
 import { refuseWhileClosing } from './http/refuseWhileClosing';
 import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
-import { MediaFiles } from './media/mediaFiles';
+import { DiskMediaFiles } from './media/diskMediaFiles';
 import { mediaRoutes } from './media/mediaRoutes';
 import { PhotoWorkers } from './media/photoWorkers';
 import { adPageRoutes } from './routes/adPages';
@@ -145,7 +145,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     zlibOptions: { level: GZIP_LEVEL },
   });
 
-  const media = new MediaFiles(config.dataDir);
+  const media = new DiskMediaFiles(config.dataDir);
   await media.ensureFolders();
   const clock = options.clock ?? systemClock;
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds, clock);

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { buildApp } from './app';
 import { closeOnSignals } from './closeOnSignals';
 import { loadConfig } from './config';
-import { MediaFiles } from './media/mediaFiles';
+import { DiskMediaFiles } from './media/diskMediaFiles';
 import { seedStore } from './seed/seedStore';
 import { ensureAppBuilt } from './spa/ensureAppBuilt';
 import { precompress } from './spa/precompress';
@@ -21,7 +21,7 @@ if (build === 'failed')
   app.log.error('the app did not build; serving the API and any earlier build');
 const seeded = await seedStore(
   app.db,
-  new MediaFiles(config.dataDir),
+  new DiskMediaFiles(config.dataDir),
   config.seed,
   config.demoPassword,
 );
