@@ -1,6 +1,6 @@
 import { demoUsers } from '../../server/src/seed/data/users';
 import { demoUserRow } from '../../server/src/seed/demoUserRow';
-import { MediaFiles } from '../../server/src/media/mediaFiles';
+import { DiskMediaFiles } from '../../server/src/media/diskMediaFiles';
 import { seedReference } from '../../server/src/seed/seedReference';
 import { syncIdSequences } from '../../server/src/store/idSequences';
 import { type Db, openStore } from '../../server/src/store/openStore';
@@ -120,7 +120,7 @@ export async function fillStore(
   databaseUrl = process.env.DATABASE_URL,
 ): Promise<Db> {
   const db = await openStore(dataDir, databaseUrl || undefined);
-  const media = new MediaFiles(dataDir);
+  const media = new DiskMediaFiles(dataDir);
   await media.ensureFolders();
   await seedReference(db, media);
   const sellers = await insertSellers(db, now.toISOString());

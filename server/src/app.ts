@@ -24,7 +24,8 @@ import { METHOD_NOT_ALLOWED, NOT_FOUND } from './http/messages';
 import { refuseWhileClosing } from './http/refuseWhileClosing';
 import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
-import { MediaFiles } from './media/mediaFiles';
+import { DiskMediaFiles } from './media/diskMediaFiles';
+import type { MediaFiles } from './media/mediaFiles';
 import { mediaRoutes } from './media/mediaRoutes';
 import { PhotoWorkers } from './media/photoWorkers';
 import { adPageRoutes } from './routes/adPages';
@@ -49,6 +50,7 @@ import { type Db, openStore } from './store/openStore';
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
+    media: MediaFiles;
   }
 }
 
@@ -59,6 +61,8 @@ export interface AppOptions {
   requestTimeoutMs?: number;
   /** What the time-based rules read; tests give one they can move. */
   clock?: Clock;
+  /** Where the photos are kept; by default the folders under DATA_DIR/media. */
+  media?: MediaFiles;
 }
 
 // A socket silent this long is dropped.
@@ -66,6 +70,12 @@ const IDLE_SOCKET_MS = 60_000;
 const REQUEST_TIMEOUT_MS = 120_000;
 
 const API_PREFIX = '/api/v1';
+
+async function diskMedia(dataDir: string): Promise<MediaFiles> {
+  const media = new DiskMediaFiles(dataDir);
+  await media.ensureFolders();
+  return media;
+}
 
 async function registerApi(app: FastifyInstance, services: Services): Promise<void> {
   await app.register(
@@ -145,8 +155,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     zlibOptions: { level: GZIP_LEVEL },
   });
 
-  const media = new MediaFiles(config.dataDir);
-  await media.ensureFolders();
+  const media = options.media ?? (await diskMedia(config.dataDir));
+  app.decorate('media', media);
   const clock = options.clock ?? systemClock;
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds, clock);
   const photoWork = new PhotoWorkers();

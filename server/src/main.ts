@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { buildApp } from './app';
 import { closeOnSignals } from './closeOnSignals';
 import { loadConfig } from './config';
-import { MediaFiles } from './media/mediaFiles';
 import { seedStore } from './seed/seedStore';
 import { ensureAppBuilt } from './spa/ensureAppBuilt';
 import { precompress } from './spa/precompress';
@@ -19,12 +18,7 @@ if (existsSync(config.distDir)) precompress(config.distDir);
 const app = await buildApp(config, { log: true });
 if (build === 'failed')
   app.log.error('the app did not build; serving the API and any earlier build');
-const seeded = await seedStore(
-  app.db,
-  new MediaFiles(config.dataDir),
-  config.seed,
-  config.demoPassword,
-);
+const seeded = await seedStore(app.db, app.media, config.seed, config.demoPassword);
 app.log.info(
   {
     store: storeDialect(app.db),

@@ -18,6 +18,8 @@ import { insertItem, itemOwnerAndStatus, updateOwnItem } from '../store/itemWrit
 import type { Db } from '../store/openStore';
 import type { NewItem, StoredStatus } from '../store/schema';
 import { storeDialect } from '../store/storeDialect';
+import { removePhotos } from '../media/removePhotos';
+import { savePhoto } from '../media/savePhoto';
 import { answers, itemSchema, listSchema } from '../json/answerSchemas';
 import { ageTextsChangeAt } from '../json/itemJson';
 
@@ -156,11 +158,12 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
         upload.errors.throwIfAny();
         const saved = [];
         try {
-          for (const photo of upload.photos) saved.push(await media.savePhoto('items', photo));
+          for (const photo of upload.photos) saved.push(await savePhoto(media, 'items', photo));
           const id = await insertItem(db, newItem(ownerId, changes, services), saved);
           return reply.code(201).send(await itemJsonFor(db, id, ownerId));
         } catch (error) {
-          await media.remove(
+          await removePhotos(
+            media,
             'items',
             saved.flatMap((photo) => [photo.fileName, photo.thumbName]),
           );

@@ -1,5 +1,7 @@
 import { hashPassword } from '../auth/passwords';
-import type { MediaFiles, SavedPhoto } from '../media/mediaFiles';
+import type { MediaFiles } from '../media/mediaFiles';
+import { saveBanner } from '../media/saveBanner';
+import { savePhoto, type SavedPhoto } from '../media/savePhoto';
 import { preparePhotoNow } from '../media/preparePhoto';
 import { syncIdSequences } from '../store/idSequences';
 import type { Db } from '../store/openStore';
@@ -46,7 +48,7 @@ async function renderMedia(media: MediaFiles, items: readonly DemoItem[]) {
   const requests = photoRequests(items);
   // The seed runs before the service listens: no request to make room for, so no photo queue.
   const photos = await runPool(requests, async (request) =>
-    media.savePhoto('items', await preparePhotoNow(await renderDemoPhoto(request))),
+    savePhoto(media, 'items', await preparePhotoNow(await renderDemoPhoto(request))),
   );
   const photosByItem = new Map<number, SavedPhoto[]>();
   requests.forEach((request, index) => {
@@ -55,7 +57,7 @@ async function renderMedia(media: MediaFiles, items: readonly DemoItem[]) {
     photosByItem.set(request.itemId, [...(photosByItem.get(request.itemId) ?? []), photo]);
   });
   const banners = await runPool(demoBanners, async (banner) =>
-    media.saveBanner(await renderBannerImage(banner)),
+    saveBanner(media, await renderBannerImage(banner)),
   );
   return { photosByItem, banners };
 }

@@ -1,4 +1,5 @@
 import type { MediaFiles } from '../media/mediaFiles';
+import { saveMedia } from '../media/saveMedia';
 import type { Db } from '../store/openStore';
 import { parentCategories, subCategories } from './data/categories';
 import { cities, egypt, neighborhoods } from './data/locations';
@@ -18,7 +19,7 @@ export async function needsReferenceData(db: Db): Promise<boolean> {
  */
 export async function seedReference(db: Db, media: MediaFiles): Promise<void> {
   const icons = await runPool(parentCategories, async (parent) =>
-    media.write('categories', await renderCategoryIcon(parent.id), 'png'),
+    saveMedia(media, 'categories', await renderCategoryIcon(parent.id), 'png'),
   );
   await db.transaction().execute(async (trx) => {
     await trx

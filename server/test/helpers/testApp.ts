@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../../src/app';
 import type { Config } from '../../src/config';
+import type { MediaFiles } from '../../src/media/mediaFiles';
 import type { Db } from '../../src/store/openStore';
 import { createTestDatabase, testDatabaseUrl } from './postgresDatabase';
 import { type TestClock, testClock } from './testClock';
@@ -21,8 +22,12 @@ export interface TestApp {
 /**
  * The whole service on a fresh store: a SQLite file in a temporary data folder, or a database of
  * its own on PostgreSQL when TEST_DATABASE_URL is set. A given data folder is removed on close too.
+ * The photos go to the data folder unless another media store is given.
  */
-export async function startTestApp(overrides: Partial<Config> = {}): Promise<TestApp> {
+export async function startTestApp(
+  overrides: Partial<Config> = {},
+  media?: MediaFiles,
+): Promise<TestApp> {
   const dataDir = overrides.dataDir ?? mkdtempSync(join(tmpdir(), 'qarvel-test-'));
   const database = testDatabaseUrl ? await createTestDatabase(testDatabaseUrl) : undefined;
   const config: Config = {
@@ -41,7 +46,7 @@ export async function startTestApp(overrides: Partial<Config> = {}): Promise<Tes
     ...overrides,
   };
   const clock = testClock();
-  const app = await buildApp(config, { clock });
+  const app = await buildApp(config, { clock, media });
   return {
     app,
     db: app.db,

@@ -2,8 +2,10 @@ import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MediaFiles } from '../../src/media/mediaFiles';
+import { DiskMediaFiles } from '../../src/media/diskMediaFiles';
 import { preparePhotoNow } from '../../src/media/preparePhoto';
+import { removePhotos } from '../../src/media/removePhotos';
+import { savePhoto } from '../../src/media/savePhoto';
 import { insertReferenceData, jpegPhoto, postAd, signUp } from '../helpers/fixtures';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
@@ -27,8 +29,12 @@ async function postedThumbnail(): Promise<string> {
 
 describe('WebP copies of thumbnails', () => {
   it('are stored with an upload and served as WebP, smaller than the JPEG', async () => {
-    const media = new MediaFiles(t.config.dataDir);
-    const saved = await media.savePhoto('items', await preparePhotoNow(await jpegPhoto(1200, 900)));
+    const media = new DiskMediaFiles(t.config.dataDir);
+    const saved = await savePhoto(
+      media,
+      'items',
+      await preparePhotoNow(await jpegPhoto(1200, 900)),
+    );
     expect(existsSync(mediaFile(`/media/items/${webpAddress(saved.thumbName)}`))).toBe(true);
     const jpeg = await t.app.inject({ url: `/media/items/${saved.thumbName}` });
     const webp = await t.app.inject({ url: `/media/items/${webpAddress(saved.thumbName)}` });
@@ -59,11 +65,11 @@ describe('WebP copies of thumbnails', () => {
   });
 
   it('are removed with their thumbnail', async () => {
-    const media = new MediaFiles(t.config.dataDir);
-    const saved = await media.savePhoto('items', await preparePhotoNow(await jpegPhoto()));
+    const media = new DiskMediaFiles(t.config.dataDir);
+    const saved = await savePhoto(media, 'items', await preparePhotoNow(await jpegPhoto()));
     const copy = mediaFile(`/media/items/${webpAddress(saved.thumbName)}`);
     expect(existsSync(copy)).toBe(true);
-    await media.remove('items', [saved.fileName, saved.thumbName]);
+    await removePhotos(media, 'items', [saved.fileName, saved.thumbName]);
     expect(existsSync(copy)).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../../src/app';
-import { MediaFiles } from '../../src/media/mediaFiles';
+import { DiskMediaFiles } from '../../src/media/diskMediaFiles';
 import { seedStore } from '../../src/seed/seedStore';
 import { insertOpenContest } from '../helpers/directRows';
 import { bearer, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
@@ -145,7 +145,7 @@ describe.runIf(testDatabaseUrl)('two instances starting on one empty PostgreSQL 
     try {
       const outcomes = await Promise.all(
         [empty.db, other.db].map((db) =>
-          seedStore(db, new MediaFiles(empty.config.dataDir), 'none'),
+          seedStore(db, new DiskMediaFiles(empty.config.dataDir), 'none'),
         ),
       );
       expect(outcomes.map((outcome) => outcome.reference).sort()).toEqual([false, true]);

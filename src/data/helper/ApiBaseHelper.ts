@@ -1,18 +1,19 @@
 import type { SharedPreferencesHelper } from '../../domain/data_sources_Interface/SharedPreferencesHelper';
 import type { ApiHelperInterface } from '../../domain/helper/ApiHelperInterface';
 import type { ItemUploaderInterface } from '../../domain/repositories/item/ItemUploaderInterface';
+import type { UploadReport } from '../../domain/repositories/item/UploadReport';
 import { AppConfig } from '../../utils/config';
 import { AUTH_TOKEN_KEY } from '../data_sources/shared_preferences/authTokenKey';
 import { SharedPreferencesHelperImpl } from '../data_sources/shared_preferences/SharedPreferencesHelperImpl';
-import type { Gallery } from '../objects/gallery/Gallery';
 import type { JsonObject } from '../objects/json/JsonValue';
+import type { PendingPhoto } from '../objects/pending_photo/PendingPhoto';
 import { decodeErrorBody } from './decodeErrorBody';
 import { exceptionForStatus } from './exceptionForStatus';
-import { notifyUploadProblem } from './uploadProblemNotifier';
 import { requestHeaders, takeWarmResponse } from './warmRequests';
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
 const BODYLESS_METHODS = new Set(['GET', 'DELETE']);
+const SILENT: UploadReport = { progress: () => undefined, problem: () => undefined };
 
 /**
  * The REST client. It reads the bearer token once, when it is made: a token saved or removed
@@ -39,20 +40,26 @@ export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface 
 
   /**
    * Posts a new ad with its photos as one multipart request to "items/" and yields the reason
-   * phrase of the answer; the caller judges success by it. How much of the body has gone out is
-   * told to the upload progress listener.
+   * phrase of the answer; the caller judges success by it. How much of the body has gone out,
+   * and a failure on the way, are told to `report`.
    */
   async createItemWithUploadImages(
-    gallery: readonly Gallery[],
+    photos: readonly PendingPhoto[],
     itemJson: JsonObject,
+    report: UploadReport = SILENT,
   ): Promise<string> {
     const upload = await import('./itemUpload');
-    const photos = upload.photoFields(gallery);
     await this.tokenLoaded;
     try {
-      return await upload.sendItemUpload(`${this.baseUrl}items/`, this.token, itemJson, photos);
+      return await upload.sendItemUpload(
+        `${this.baseUrl}items/`,
+        this.token,
+        itemJson,
+        photos,
+        (sent, total) => report.progress(sent, total),
+      );
     } catch (error) {
-      notifyUploadProblem();
+      report.problem();
       throw error;
     }
   }

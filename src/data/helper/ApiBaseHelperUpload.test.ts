@@ -1,20 +1,17 @@
 import http from 'node:http';
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registerLocalFile } from '../../utils/services/platform/localFiles';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesHelperImpl } from '../data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { Category } from '../objects/category/Category';
 import type { DetailsRecord } from '../objects/details/DetailsRecord';
 import { OtherDetails } from '../objects/details/OtherDetails';
 import { SmartPhonesDetails } from '../objects/details/SmartPhonesDetails';
-import { Gallery } from '../objects/gallery/Gallery';
 import { Item } from '../objects/item/Item';
 import type { JsonObject } from '../objects/json/JsonValue';
+import { PendingPhoto } from '../objects/pending_photo/PendingPhoto';
 import { ApiBaseHelper } from './ApiBaseHelper';
 import { MissingPhotosError } from './MissingPhotosError';
-import { setUploadProblemNotifier } from './uploadProblemNotifier';
-import { setUploadProgressListener } from './uploadProgressNotifier';
 
 interface Received {
   method: string;
@@ -72,7 +69,12 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 const session = new SharedPreferencesHelperImpl();
 let problems = 0;
-let removeNotifier: () => void;
+let reports: [number, number][] = [];
+// What the upload tells the bloc that posts it.
+const report = {
+  progress: (sent: number, total: number) => reports.push([sent, total]),
+  problem: () => (problems += 1),
+};
 
 beforeEach(async () => {
   localStorage.clear();
@@ -80,16 +82,14 @@ beforeEach(async () => {
   received = [];
   reply = { status: 201, phrase: 'Created' };
   problems = 0;
-  removeNotifier = setUploadProblemNotifier(() => (problems += 1));
+  reports = [];
 });
-
-afterEach(() => removeNotifier());
 
 // Bytes a text decoder would mangle: a PNG signature, a NUL and a CRLF inside the picture.
 const PICTURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
 
-function photo(name: string, bytes: Uint8Array<ArrayBuffer> = PICTURE): Gallery {
-  return new Gallery({ image: registerLocalFile(new File([bytes], name, { type: 'image/png' })) });
+function photo(name: string, bytes: Uint8Array<ArrayBuffer> = PICTURE): PendingPhoto {
+  return new PendingPhoto(new File([bytes], name, { type: 'image/png' }));
 }
 
 function newAd(title: string, details: DetailsRecord, category: number | null = 4): JsonObject {
@@ -145,8 +145,8 @@ const isFile = (part: Part) => part.headers[0]?.includes('filename=') ?? false;
 const textParts = (upload: Received) => parts(upload).filter((part) => !isFile(part));
 const fileParts = (upload: Received) => parts(upload).filter(isFile);
 
-async function upload(gallery: Gallery[], itemJson: JsonObject = mobile()): Promise<Received> {
-  await new ApiBaseHelper(baseUrl).createItemWithUploadImages(gallery, itemJson);
+async function upload(photos: PendingPhoto[], itemJson: JsonObject = mobile()): Promise<Received> {
+  await new ApiBaseHelper(baseUrl).createItemWithUploadImages(photos, itemJson, report);
   expect(received).toHaveLength(1);
   return received[0] as Received;
 }
@@ -163,8 +163,8 @@ describe('the request', () => {
 
   it('uses a fresh boundary for every upload', async () => {
     const client = new ApiBaseHelper(baseUrl);
-    await client.createItemWithUploadImages([photo('a.jpg')], mobile());
-    await client.createItemWithUploadImages([photo('a.jpg')], mobile());
+    await client.createItemWithUploadImages([photo('a.jpg')], mobile(), report);
+    await client.createItemWithUploadImages([photo('a.jpg')], mobile(), report);
     const [first, second] = received.map((sent) => sent.headers['content-type']);
     expect(first).not.toBe(second);
   });
@@ -251,27 +251,9 @@ describe('file parts', () => {
       'Content-Disposition: form-data; name="gallery"; filename="my %22best%22 shot.jpg"',
     );
   });
-
-  it('skips a record without a path with a notice and still sends the others', async () => {
-    const sent = await upload([new Gallery(), photo('kept.jpg')]);
-    expect(fileParts(sent).map((part) => part.headers[0])).toEqual([
-      'Content-Disposition: form-data; name="gallery"; filename="kept.jpg"',
-    ]);
-    expect(problems).toBe(1);
-  });
 });
 
 describe('progress', () => {
-  let reports: [number, number][] = [];
-  let removeListener: () => void;
-
-  beforeEach(() => {
-    reports = [];
-    removeListener = setUploadProgressListener((sent, total) => reports.push([sent, total]));
-  });
-
-  afterEach(() => removeListener());
-
   it('reports the bytes sent, rising from none to the whole declared body', async () => {
     const length = (await upload([photo('a.jpg'), photo('b.jpg')])).body.length;
     expect(reports[0]).toEqual([0, length]);
@@ -283,19 +265,16 @@ describe('progress', () => {
 
   it('reports nothing for an upload that never starts', async () => {
     await expect(
-      new ApiBaseHelper(baseUrl).createItemWithUploadImages([], mobile()),
+      new ApiBaseHelper(baseUrl).createItemWithUploadImages([], mobile(), report),
     ).rejects.toBeInstanceOf(MissingPhotosError);
     expect(reports).toEqual([]);
   });
 });
 
 describe('failures', () => {
-  it.each([
-    ['no photos', []],
-    ['only records without a path', [new Gallery(), new Gallery({ image: '' })]],
-  ])('with %s sends nothing, notifies and fails with "NoImages"', async (_label, gallery) => {
+  it('with no photos sends nothing, notifies and fails with "NoImages"', async () => {
     const error = await new ApiBaseHelper(baseUrl)
-      .createItemWithUploadImages(gallery, mobile())
+      .createItemWithUploadImages([], mobile(), report)
       .catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(MissingPhotosError);
     expect(error).toBeInstanceOf(RangeError);
@@ -304,27 +283,15 @@ describe('failures', () => {
     expect(problems).toBeGreaterThanOrEqual(1);
   });
 
-  it('fails without a notice and without a request for a path no picked photo has', async () => {
-    await expect(
-      new ApiBaseHelper(baseUrl).createItemWithUploadImages(
-        [new Gallery({ image: 'local/999999/gone.jpg' })],
-        mobile(),
-      ),
-    ).rejects.toThrow('local/999999/gone.jpg');
-    expect(received).toHaveLength(0);
-    expect(problems).toBe(0);
-  });
-
   it('passes a refused connection on unchanged after a notice', async () => {
     const error = await new ApiBaseHelper('http://127.0.0.1:1/api/v1/')
-      .createItemWithUploadImages([photo('a.jpg')], mobile())
+      .createItemWithUploadImages([photo('a.jpg')], mobile(), report)
       .catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(TypeError);
     expect(problems).toBe(1);
   });
 
-  it('does nothing on a problem once the notifier is removed', async () => {
-    removeNotifier();
+  it('tells nobody of a problem when no report is given', async () => {
     await expect(
       new ApiBaseHelper(baseUrl).createItemWithUploadImages([], mobile()),
     ).rejects.toBeInstanceOf(MissingPhotosError);
@@ -341,7 +308,7 @@ describe('the result', () => {
   ])('a %i "%s" answer yields %j without reading the status', async (status, phrase, result) => {
     reply = { status, phrase };
     await expect(
-      new ApiBaseHelper(baseUrl).createItemWithUploadImages([photo('a.jpg')], mobile()),
+      new ApiBaseHelper(baseUrl).createItemWithUploadImages([photo('a.jpg')], mobile(), report),
     ).resolves.toBe(result);
   });
 
@@ -378,7 +345,7 @@ describe('the result', () => {
     try {
       const url = `http://127.0.0.1:${(raw.address() as AddressInfo).port}/api/v1/`;
       await expect(
-        new ApiBaseHelper(url).createItemWithUploadImages([photo('a.jpg')], mobile()),
+        new ApiBaseHelper(url).createItemWithUploadImages([photo('a.jpg')], mobile(), report),
       ).resolves.toBe(result);
     } finally {
       await new Promise<void>((resolve) => raw.close(() => resolve()));

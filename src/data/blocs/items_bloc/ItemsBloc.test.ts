@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { Gallery } from '../../objects/gallery/Gallery';
+import { describe, expect, it, vi } from 'vitest';
+import type { UploadReport } from '../../../domain/repositories/item/UploadReport';
+import { PendingPhoto } from '../../objects/pending_photo/PendingPhoto';
 import { itemJson } from '../../repositories/testing/itemJson';
 import { setUpCannedServer } from '../../repositories/testing/setUpCannedServer';
 import { recordStates } from '../testing/recordStates';
@@ -12,9 +13,11 @@ import {
   ItemLoadedState,
   ItemLoadingState,
   ItemsEmptyState,
+  type ItemsState,
   LoadedOneItemState,
   SuccessCreateNewItemState,
   SuccessEditeItemState,
+  UploadProgressState,
 } from './ItemsState';
 
 const server = setUpCannedServer();
@@ -84,7 +87,9 @@ describe('posting', () => {
     ItemsBloc.create(
       Object.assign(server.client(), { createItemWithUploadImages: async () => phrase }),
     );
-  const event = new CreateItemsEvent({ title: 'Bike' }, [new Gallery({ image: '/tmp/a.jpg' })]);
+  const event = new CreateItemsEvent({ title: 'Bike' }, [
+    new PendingPhoto(new File(['pixels'], 'a.jpg')),
+  ]);
 
   it.each([
     ['Created', [new ItemLoadingState(), new SuccessCreateNewItemState()]],
@@ -97,4 +102,60 @@ describe('posting', () => {
     await items.add(event);
     expect(states).toEqual(expected);
   });
+
+  type Upload = (report: UploadReport) => Promise<string>;
+  const reporting = (upload: Upload) =>
+    ItemsBloc.create(
+      Object.assign(server.client(), {
+        createItemWithUploadImages: (_photos: unknown, _json: unknown, report: UploadReport) =>
+          upload(report),
+      }),
+    );
+
+  it.each<[string, Upload, ItemsState[], boolean]>([
+    [
+      'a created ad, after its progress',
+      async (report) => {
+        [0, 512, 512, 1024].forEach((sent) => report.progress(sent, 1024));
+        return 'Created';
+      },
+      [
+        new ItemLoadingState(),
+        new UploadProgressState(0),
+        new UploadProgressState(0.5),
+        new UploadProgressState(1),
+        new ItemLoadingState(),
+        new SuccessCreateNewItemState(),
+      ],
+      true,
+    ],
+    [
+      'an upload that fails on its way',
+      async (report) => {
+        report.progress(0, 0);
+        report.problem();
+        throw new TypeError('no connection');
+      },
+      [new ItemLoadingState(), new UploadProgressState(0), new FieldCreateNewItemState(true)],
+      false,
+    ],
+    [
+      'a refused ad',
+      async () => 'Bad Request',
+      [new ItemLoadingState(), new FieldCreateNewItemState(false)],
+      false,
+    ],
+  ])(
+    '%s gives its states; only a created ad releases its photos',
+    async (_case, upload, expected, released) => {
+      const photo = new PendingPhoto(new File(['pixels'], 'a.jpg'));
+      const revoke = vi.spyOn(URL, 'revokeObjectURL');
+      const items = reporting(upload);
+      const states = recordStates(items);
+      await items.add(new CreateItemsEvent({ title: 'Bike' }, [photo]));
+      expect(states).toEqual(expected);
+      expect(revoke.mock.calls).toEqual(released ? [[photo.previewUrl]] : []);
+      revoke.mockRestore();
+    },
+  );
 });

@@ -10,7 +10,6 @@ import {
   ItemsEvent,
 } from './ItemsEvent';
 import {
-  FieldCreateNewItemState,
   FieldEditItemState,
   ItemErrorState,
   ItemLoadedState,
@@ -19,9 +18,9 @@ import {
   ItemsInitial,
   type ItemsState,
   LoadedOneItemState,
-  SuccessCreateNewItemState,
   SuccessEditeItemState,
 } from './ItemsState';
+import { postNewItem } from './postNewItem';
 
 export class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
   /** Over a fresh repository at "items/", with a fresh REST client unless one is given. */
@@ -42,17 +41,7 @@ export class ItemsBloc extends Bloc<ItemsEvent, ItemsState> {
       }
     });
 
-    this.on(CreateItemsEvent, async (event, emit) => {
-      emit(new ItemLoadingState());
-      try {
-        const result = await this.repository.createItem(event.gallery, event.itemJson);
-        emit(new ItemLoadingState());
-        // A phrase that merely contains "Created" leaves the screen waiting.
-        if (result === 'Created') emit(new SuccessCreateNewItemState());
-      } catch {
-        emit(new FieldCreateNewItemState());
-      }
-    });
+    this.on(CreateItemsEvent, (event, emit) => postNewItem(this.repository, event, emit));
 
     this.on(EditItemEvent, async (event, emit) => {
       emit(new ItemLoadingState());

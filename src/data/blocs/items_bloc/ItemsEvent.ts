@@ -1,14 +1,15 @@
-import type { Gallery } from '../../objects/gallery/Gallery';
 import type { JsonObject } from '../../objects/json/JsonValue';
+import type { PendingPhoto } from '../../objects/pending_photo/PendingPhoto';
 
 export abstract class ItemsEvent {}
 
 export class FetchItemsEvent extends ItemsEvent {}
 
+/** Posts a new ad; its photos are released once the ad is created. */
 export class CreateItemsEvent extends ItemsEvent {
   constructor(
     readonly itemJson: JsonObject,
-    readonly gallery: readonly Gallery[],
+    readonly photos: readonly PendingPhoto[],
   ) {
     super();
   }

@@ -24,7 +24,19 @@ export class ItemErrorState extends ItemsState {
 
 export class SuccessCreateNewItemState extends ItemsState {}
 
-export class FieldCreateNewItemState extends ItemsState {}
+/** The share of a new ad's upload sent so far, 0 to 1. */
+export class UploadProgressState extends ItemsState {
+  constructor(readonly share: number) {
+    super();
+  }
+}
+
+export class FieldCreateNewItemState extends ItemsState {
+  /** True when the upload itself failed (no photos, no connection) rather than being refused. */
+  constructor(readonly uploadProblem = false) {
+    super();
+  }
+}
 
 export class SuccessEditeItemState extends ItemsState {}
 

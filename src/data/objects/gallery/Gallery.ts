@@ -10,9 +10,9 @@ export interface GalleryFields {
 }
 
 /**
- * One photo of an item. `image` is a web address for a photo from the backend, or a local file
- * address for one the user has just picked. `thumbnail`, when the backend sends one, is the same
- * photo at most 480 px wide, for cards and rows; it is read only and never sent back.
+ * One photo of an item as the backend gives it: `image` is its web address. `thumbnail`, when the
+ * backend sends one, is the same photo at most 480 px wide, for cards and rows; it is read only
+ * and never sent back.
  */
 export class Gallery {
   readonly id: number | null;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { registerLocalFile } from '../../../utils/services/platform/localFiles';
 import { FetchDataException } from '../../helper/AppException';
-import { Gallery } from '../../objects/gallery/Gallery';
+import { PendingPhoto } from '../../objects/pending_photo/PendingPhoto';
 import { setUpCannedServer } from '../testing/setUpCannedServer';
 import { itemJson } from '../testing/itemJson';
 import { ItemRepository } from './ItemRepository';
@@ -95,7 +94,7 @@ describe('one ad', () => {
 describe('posting an ad', () => {
   const uploadingClient = (phrase: string, uploads: unknown[]) =>
     Object.assign(server.client(), {
-      createItemWithUploadImages: async (gallery: readonly Gallery[], json: unknown) => {
+      createItemWithUploadImages: async (gallery: readonly PendingPhoto[], json: unknown) => {
         uploads.push({ gallery, json });
         return phrase;
       },
@@ -103,7 +102,7 @@ describe('posting an ad', () => {
 
   it('yields a phrase holding "Created" and hands the photos and fields to the upload', async () => {
     const uploads: unknown[] = [];
-    const photos = [new Gallery({ image: '/tmp/a.png' })];
+    const photos = [new PendingPhoto(new File(['pixels'], 'a.png'))];
     const result = await new ItemRepository(uploadingClient('Created', uploads)).createItem(
       photos,
       { title: 'Bike' },
@@ -117,8 +116,8 @@ describe('posting an ad', () => {
     [400, 'rejects', 'Failed to create item. Invalid response format.'],
   ] as const)('a real upload answered %i %s', async (status, outcome, text) => {
     server.answer('POST', 'items/', { id: 1 }, status);
-    const image = registerLocalFile(new File(['pixels'], 'a.jpg'));
-    const posting = repository().createItem([new Gallery({ image })], { title: 'Bike' });
+    const photo = new PendingPhoto(new File(['pixels'], 'a.jpg'));
+    const posting = repository().createItem([photo], { title: 'Bike' });
     if (outcome === 'resolves') await expect(posting).resolves.toBe(text);
     else await expect(posting).rejects.toThrow(text);
     expect(server.seen.map((request) => request.path)).toEqual(['items/']);

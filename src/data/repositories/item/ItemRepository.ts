@@ -3,10 +3,11 @@ import type { ItemListFilter } from '../../../domain/repositories/item/ItemListF
 import type { ItemListPage } from '../../../domain/repositories/item/ItemListPage';
 import type { ItemRepositoryInterface } from '../../../domain/repositories/item/ItemRepositoryInterface';
 import type { ItemUploaderInterface } from '../../../domain/repositories/item/ItemUploaderInterface';
+import type { UploadReport } from '../../../domain/repositories/item/UploadReport';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
-import type { Gallery } from '../../objects/gallery/Gallery';
 import type { Item } from '../../objects/item/Item';
 import type { JsonObject } from '../../objects/json/JsonValue';
+import type { PendingPhoto } from '../../objects/pending_photo/PendingPhoto';
 import { asJsonObject } from '../../objects/json/jsonReaders';
 import { requiredResults, resultsOrEmpty } from '../json/results';
 import { hasPhotos } from './hasPhotos';
@@ -50,8 +51,12 @@ export class ItemRepository implements ItemRepositoryInterface {
     return readItem(answer);
   }
 
-  async createItem(gallery: readonly Gallery[], itemJson: JsonObject): Promise<string> {
-    const result = await this.api.createItemWithUploadImages(gallery, itemJson);
+  async createItem(
+    photos: readonly PendingPhoto[],
+    itemJson: JsonObject,
+    report?: UploadReport,
+  ): Promise<string> {
+    const result = await this.api.createItemWithUploadImages(photos, itemJson, report);
     if (!result.includes('Created')) {
       throw new Error('Failed to create item. Invalid response format.');
     }

@@ -1,8 +1,9 @@
-import type { Gallery } from '../../../data/objects/gallery/Gallery';
 import type { Item } from '../../../data/objects/item/Item';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
+import type { PendingPhoto } from '../../../data/objects/pending_photo/PendingPhoto';
 import type { ItemListFilter } from './ItemListFilter';
 import type { ItemListPage } from './ItemListPage';
+import type { UploadReport } from './UploadReport';
 
 export interface ItemRepositoryInterface {
   /** The latest ads, photos or not. */
@@ -14,5 +15,9 @@ export interface ItemRepositoryInterface {
   getItemById(id: number): Promise<Item>;
   editItem(id: number, fields: JsonObject): Promise<Item>;
   /** Posts a new ad with its photos; yields the upload's result text. */
-  createItem(gallery: readonly Gallery[], itemJson: JsonObject): Promise<string>;
+  createItem(
+    photos: readonly PendingPhoto[],
+    itemJson: JsonObject,
+    report?: UploadReport,
+  ): Promise<string>;
 }

@@ -7,8 +7,8 @@ import { ItemsBloc } from '../../../data/blocs/items_bloc/ItemsBloc';
 import { NeighborhoodBloc } from '../../../data/blocs/neighborhood_bloc/NeighborhoodBloc';
 import { SubcategoryBloc } from '../../../data/blocs/subcategory_bloc/SubcategoryBloc';
 import { ApiBaseHelper } from '../../../data/helper/ApiBaseHelper';
-import { notifyUploadProgress } from '../../../data/helper/uploadProgressNotifier';
 import type { ItemsClient } from '../../../data/repositories/item/ItemRepository';
+import type { UploadReport } from '../../../domain/repositories/item/UploadReport';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
 import { watchEvents, type WatchedEvents } from '../../../data/repositories/testing/watchEvents';
 import { AppNavigator } from '../../../routs/AppNavigator';
@@ -481,7 +481,11 @@ describe('posting', () => {
 
   it('takes one post at a time, shows its progress, and after a failure keeps every entry', async () => {
     let finish: (phrase: string) => void = () => undefined;
-    const upload = vi.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    let report: UploadReport | undefined;
+    const upload = vi.fn((_photos: unknown, _json: unknown, given?: UploadReport) => {
+      report = given;
+      return new Promise<string>((resolve) => (finish = resolve));
+    });
     const { pageNames } = await showAddAds(() =>
       Object.assign(server.client(), { createItemWithUploadImages: upload }),
     );
@@ -494,7 +498,7 @@ describe('posting', () => {
       postButton.click();
     });
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
-    act(() => notifyUploadProgress(512, 1024));
+    act(() => report?.progress(512, 1024));
 
     expect(button(T('PostAd')).disabled).toBe(true);
     const progress = screen.getByRole('progressbar', { name: T('UploadingAd') });

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
-import { SuccessCreateNewItemState } from '../../../data/blocs/items_bloc/ItemsState';
 import { useNavigator } from '../../../routs/useNavigator';
-import { useBlocListener } from '../../../utils/bloc/useBlocListener';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { AppTheme } from '../../../utils/theme/AppTheme';
@@ -13,7 +11,7 @@ import { Form } from '../../widgets/form/Form';
 import { useForm } from '../../widgets/form/useForm';
 import { useTextController } from '../../widgets/form/useTextController';
 import { PhotoGrid } from '../../widgets/photo_grid/PhotoGrid';
-import { usePickedPhotos } from '../../widgets/photo_grid/usePickedPhotos';
+import { usePendingPhotos } from '../../widgets/photo_grid/usePendingPhotos';
 import { PlaceAndCategorySection } from '../../widgets/place_and_category/PlaceAndCategorySection';
 import { useLoadingFlag } from '../../widgets/place_and_category/useLoadingFlag';
 import { usePlaceAndCategoryLists } from '../../widgets/place_and_category/usePlaceAndCategoryLists';
@@ -43,17 +41,13 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
   const price = useTextController();
   const description = useTextController();
   const [details] = useState(createDetailInputs);
-  const photos = usePickedPhotos();
+  const photos = usePendingPhotos();
   const [selections, choose] = usePlaceAndCategory(blocs);
   const loading = useLoadingFlag(600);
-  const posting = usePostAd(blocs.items);
+  const posting = usePostAd(blocs.items, () => navigator.replaceNamed('/successPage'));
   const picking = useRef(false);
 
   const lists = usePlaceAndCategoryLists(blocs);
-
-  useBlocListener(blocs.items, (state) => {
-    if (state instanceof SuccessCreateNewItemState) navigator.replaceNamed('/successPage');
-  });
 
   // One picking flow at a time: its count of free places holds only while it runs alone.
   const addPhotos = () => {
@@ -78,7 +72,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
 
   const post = () =>
     posting.post({
-      form,
+      formValid: form.validate(),
       selections,
       title: title.text,
       priceText: price.text,

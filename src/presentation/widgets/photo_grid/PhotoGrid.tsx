@@ -1,14 +1,14 @@
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { T } from '../../../utils/services/languages/T';
+import type { PendingPhoto } from '../../../data/objects/pending_photo/PendingPhoto';
 import { FaIcon } from '../icons/FaIcon';
 import { MAX_AD_PHOTOS } from './maxAdPhotos';
-import type { PickedPhoto } from './PickedPhoto';
 import styles from './PhotoGrid.module.css';
 
 interface PhotoGridProps {
-  photos: readonly PickedPhoto[];
+  photos: readonly PendingPhoto[];
   onAdd: () => void;
-  onRemove: (photo: PickedPhoto) => void;
+  onRemove: (photo: PendingPhoto) => void;
 }
 
 /** The photos of a new ad, five to a row, then the cell that adds more (empty once full). */
@@ -16,8 +16,8 @@ export function PhotoGrid({ photos, onAdd, onRemove }: PhotoGridProps) {
   return (
     <ul class={styles.grid} data-testid="photo-grid">
       {photos.map((photo, index) => (
-        <li key={photo.url} class={styles.cell}>
-          <img class={styles.photo} src={photo.url} alt="" decoding="async" />
+        <li key={photo.previewUrl} class={styles.cell}>
+          <img class={styles.photo} src={photo.previewUrl} alt="" decoding="async" />
           <button
             type="button"
             class={styles.remove}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { PickedPhoto } from './PickedPhoto';
+import { PendingPhoto } from '../../../data/objects/pending_photo/PendingPhoto';
 
-export interface PickedPhotos {
+export interface PendingPhotos {
   /** In the order they were added. */
-  readonly photos: readonly PickedPhoto[];
+  readonly photos: readonly PendingPhoto[];
   add(file: File): void;
-  remove(photo: PickedPhoto): void;
+  remove(photo: PendingPhoto): void;
   clear(): void;
 }
 
@@ -13,9 +13,9 @@ export interface PickedPhotos {
  * The photos a screen holds. Each thumbnail address is given back when its photo is removed or
  * the screen closes; a photo that arrives after the screen has closed is not kept.
  */
-export function usePickedPhotos(): PickedPhotos {
-  const [photos, setPhotos] = useState<readonly PickedPhoto[]>([]);
-  const live = useRef(new Set<PickedPhoto>());
+export function usePendingPhotos(): PendingPhotos {
+  const [photos, setPhotos] = useState<readonly PendingPhoto[]>([]);
+  const live = useRef(new Set<PendingPhoto>());
   const closed = useRef(false);
 
   useEffect(
@@ -31,7 +31,7 @@ export function usePickedPhotos(): PickedPhotos {
     photos,
     add(file) {
       if (closed.current) return;
-      const photo = new PickedPhoto(file);
+      const photo = new PendingPhoto(file);
       live.current.add(photo);
       setPhotos((held) => [...held, photo]);
     },
