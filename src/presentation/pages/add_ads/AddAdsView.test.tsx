@@ -67,7 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   await setLanguage('en');
 });
 
@@ -489,12 +489,12 @@ describe('posting', () => {
 
     // A double tap: both taps land before the screen redraws.
     const postButton = button(T('PostAd'));
-    act(() => {
+    void act(() => {
       postButton.click();
       postButton.click();
     });
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
-    act(() => notifyUploadProgress(512, 1024));
+    void act(() => notifyUploadProgress(512, 1024));
 
     expect(button(T('PostAd')).disabled).toBe(true);
     const progress = screen.getByRole('progressbar', { name: T('UploadingAd') });
