@@ -41,16 +41,28 @@ export async function startTestApp(overrides: Partial<Config> = {}): Promise<Tes
     ...overrides,
   };
   const clock = testClock();
-  const app = await buildApp(config, { clock });
+  const removeAll = async () => {
+    try {
+      await database?.drop();
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  };
+  const app = await buildApp(config, { clock }).catch(async (error: unknown) => {
+    await removeAll();
+    throw error;
+  });
   return {
     app,
     db: app.db,
     config,
     clock,
     close: async () => {
-      await app.close();
-      await database?.drop();
-      rmSync(dataDir, { recursive: true, force: true });
+      try {
+        await app.close();
+      } finally {
+        await removeAll();
+      }
     },
   };
 }

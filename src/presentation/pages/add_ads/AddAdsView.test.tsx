@@ -315,6 +315,7 @@ describe('validation', () => {
     ['12a', 'PleaseEnterNumber'],
     ['1 000', 'PleaseEnterNumber'],
     ['12.5', 'PleaseEnterNumber'],
+    ['99999999999999999999', 'PleaseEnterNumber'],
     ['-5', null],
     ['+7', null],
     ['12', null],
