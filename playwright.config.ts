@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './scripts/findChromium.mjs';
@@ -12,9 +12,14 @@ if (chromium.path === undefined) {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8181);
-// Each run gets a fresh database with demo data.
-const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), 'qarvel-e2e-'));
-process.env.E2E_DATA_DIR = dataDir;
+// Each run gets a fresh database with demo data. The workers find it in the environment; the run
+// that made it removes it on leaving, once the service on it has been stopped.
+const givenDataDir = process.env.E2E_DATA_DIR;
+const dataDir = givenDataDir ?? mkdtempSync(join(tmpdir(), 'qarvel-e2e-'));
+if (givenDataDir === undefined) {
+  process.env.E2E_DATA_DIR = dataDir;
+  process.once('exit', () => rmSync(dataDir, { recursive: true, force: true }));
+}
 
 export default defineConfig({
   testDir: 'e2e',

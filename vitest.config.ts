@@ -31,6 +31,10 @@ export default defineConfig({
           testTimeout: 15_000,
         },
       },
+      {
+        // Checks across the checkout, such as the docs naming files that exist.
+        test: { name: 'repo', environment: 'node', include: ['scripts/**/*.test.ts'] },
+      },
       serverOn('server', ''),
       ...(postgresUrl ? [serverOn('server-postgres', postgresUrl)] : []),
     ],

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { placeWherePriceReorders } from './support/adList';
 import { expect, test } from './support/axeTest';
-import { makePhotos } from './support/photos';
+import { makePhotos, type PhotoFiles } from './support/photos';
 import { logInAsDemoSeller } from './support/seller';
 import { topPage, translations } from './support/journeys';
 
@@ -109,12 +109,16 @@ for (const language of languages) {
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
     });
+    let photos: PhotoFiles;
+    test.beforeAll(async () => {
+      photos = await makePhotos();
+    });
+    test.afterAll(() => photos.remove());
 
     test('account, profile, my ads, the add-ad form and the posted page', async ({
       page,
       request,
     }) => {
-      const photos = await makePhotos();
       await logInAsDemoSeller(page, request);
       await topPage(page)
         .getByRole('button', { name: T('Account'), exact: true })

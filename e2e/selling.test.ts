@@ -120,6 +120,7 @@ let photos: PhotoFiles;
 test.beforeAll(async () => {
   photos = await makePhotos();
 });
+test.afterAll(() => photos.remove());
 
 for (const language of languages) {
   const T = translations(language.code);

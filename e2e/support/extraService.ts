@@ -1,5 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -9,6 +9,7 @@ export interface ExtraService {
   readonly dataDir: string;
   /** Runs the service's admin command against this service's store. */
   admin(...args: string[]): string;
+  /** Stops the service and removes its data folder. */
   stop(): Promise<void>;
 }
 
@@ -28,6 +29,15 @@ async function expectAnswer(url: string): Promise<void> {
   if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
 }
 
+/** Ends the service, if it still runs, then removes its data folder. */
+function stopAndRemove(child: ChildProcess, dataDir: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  }).then(() => rmSync(dataDir, { recursive: true, force: true }));
+}
+
 /**
  * A second service with settings of its own (manual moderation, say) on a fresh demo store. It
  * serves the app the main run has already built, and is stopped by its own process.
@@ -44,8 +54,13 @@ export async function startExtraService(
     stdio: ['ignore', 'pipe', 'ignore'],
   });
   const baseURL = `http://localhost:${port}`;
-  await listening(child);
-  await expectAnswer(`${baseURL}/api/v1/categories/parent-categories/`);
+  try {
+    await listening(child);
+    await expectAnswer(`${baseURL}/api/v1/categories/parent-categories/`);
+  } catch (error) {
+    await stopAndRemove(child, dataDir);
+    throw error;
+  }
   return {
     baseURL,
     dataDir,
@@ -54,11 +69,6 @@ export async function startExtraService(
         env: settings,
         encoding: 'utf8',
       }),
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
+    stop: () => stopAndRemove(child, dataDir),
   };
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -10,6 +10,8 @@ export interface PhotoFiles {
   readonly png: string;
   /** 3000 × 2000 JPEG, longer than the 1600 px the app shrinks to. */
   readonly large: string;
+  /** Removes the files and their folder. */
+  remove(): void;
 }
 
 function picture(width: number, height: number, red: number) {
@@ -25,6 +27,7 @@ export async function makePhotos(): Promise<PhotoFiles> {
     small: join(dir, 'balcony.jpg'),
     png: join(dir, 'screen-shot.png'),
     large: join(dir, 'camera-original.jpg'),
+    remove: () => rmSync(dir, { recursive: true, force: true }),
   };
   await picture(800, 600, 40).jpeg().toFile(files.small);
   await picture(640, 480, 200).png().toFile(files.png);

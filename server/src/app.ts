@@ -116,7 +116,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     connectionTimeout: IDLE_SOCKET_MS,
     // Node arms its request clock only when the limit is given as the server is made.
     http: { requestTimeout, connectionsCheckingInterval: Math.min(requestTimeout, 30_000) },
-    frameworkErrors: errorHandler,
+    // Fastify ignores what this gives back: the reply is sent in place.
+    frameworkErrors: (error, request, reply) => void errorHandler(error, request, reply),
     // Replaced by refuseWhileClosing, which answers in the service's own shape.
     return503OnClosing: false,
     clientErrorHandler: answerClientError,

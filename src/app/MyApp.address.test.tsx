@@ -20,7 +20,7 @@ async function startAt(path: string) {
   ]);
   vi.useFakeTimers();
   render(<MyApp routs={Routs} />);
-  act(() => void vi.advanceTimersByTime(2100));
+  void act(() => void vi.advanceTimersByTime(2100));
   vi.useRealTimers();
   return appNavigator;
 }
@@ -38,7 +38,7 @@ describe('opening the app at an address', () => {
     expect(navigator.pages).toHaveLength(2);
     expect(window.location.pathname).toBe('/contestConceptPage');
 
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(heading('home page')).toBeTruthy());
     expect(heading('Contest')).toBeNull();
     expect(navigator.pages).toHaveLength(1);
@@ -51,7 +51,7 @@ describe('opening the app at an address', () => {
     expect(navigator.pages).toHaveLength(2);
     expect(window.location.pathname).toBe('/allItemsPage');
 
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(heading('home page')).toBeTruthy());
     expect(navigator.pages).toHaveLength(1);
   });
@@ -71,7 +71,7 @@ describe('opening the app at an address', () => {
     // Its code loads on demand, which a busy machine may take a while over.
     expect(await screen.findByRole('button', { name: 'Back' }, LAZY_PAGE)).toBeTruthy();
 
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(heading('home page')).toBeTruthy());
     expect(navigator.pages).toHaveLength(1);
     expect(window.location.pathname).toBe('/');

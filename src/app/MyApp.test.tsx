@@ -32,7 +32,7 @@ describe('MyApp', () => {
     expect(screen.getByText('Buy and sell with ease')).toBeTruthy();
     expect(document.documentElement.getAttribute('dir')).toBe('ltr');
 
-    act(() => appNavigator.push(() => <CancelPage />));
+    void act(() => appNavigator.push(() => <CancelPage />));
     fireEvent.click(screen.getByRole('button', { name: 'Cancel 0' }));
     expect(screen.getByRole('button').dataset.bloc).toBe('CheckUserBloc');
 
@@ -45,7 +45,7 @@ describe('MyApp', () => {
 
   it('closes an open dialog when the page stack changes', () => {
     render(<MyApp routs={Routs} />);
-    act(() => {
+    void act(() => {
       showMessageDialog({
         title: 'Warning',
         message: 'PleaseWriteValue',
@@ -53,7 +53,7 @@ describe('MyApp', () => {
       });
     });
     expect(screen.getByRole('dialog')).toBeTruthy();
-    act(() => appNavigator.push(() => <CancelPage />));
+    void act(() => appNavigator.push(() => <CancelPage />));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

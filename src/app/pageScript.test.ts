@@ -66,13 +66,13 @@ describe("the page's first requests", () => {
     const [taken] = startWarmRequests([dashboard[0]!], 'tok');
     expect(taken).toBe(early);
     expect(takeWarmResponse(dashboard[0]!, 'tok')).toBe(early);
-    startWarmRequests([dashboard[0]!], 'tok');
+    void startWarmRequests([dashboard[0]!], 'tok');
     expect(fetches).toHaveBeenCalledTimes(DASHBOARD_FIRST_PATHS.length + 1);
   });
 
   it('are not taken for another user', () => {
     openPage('/');
-    startWarmRequests([dashboard[0]!], 'tok');
+    void startWarmRequests([dashboard[0]!], 'tok');
     expect(asked().at(-1)).toEqual({ url: dashboard[0], authorization: 'Bearer tok' });
   });
 });

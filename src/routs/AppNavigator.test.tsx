@@ -49,11 +49,11 @@ describe('AppNavigator', () => {
   it('shows only the top page and keeps the pages below alive with their state', () => {
     mount('home');
     fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
-    act(() => navigator.push(page('details')));
+    void act(() => navigator.push(page('details')));
     expect(visiblePages()).toEqual(['details 0']);
     expect(screen.getByText('home 1').closest('section')?.hidden).toBe(true);
 
-    act(() => void navigator.pop());
+    void act(() => void navigator.pop());
     expect(visiblePages()).toEqual(['home 1']);
   });
 
@@ -63,7 +63,7 @@ describe('AppNavigator', () => {
     ['push', (n: AppNavigator) => n.push(page('new')), ['home', 'list', 'new']],
   ])('%s leaves the right pages on the stack', (_name, change, expected) => {
     mount('home', 'list');
-    act(() => change(navigator));
+    void act(() => change(navigator));
     expect(navigator.pages.map((entry) => pageNames.get(entry.build))).toEqual(expected);
     expect(visiblePages()).toEqual(['new 0']);
   });
@@ -71,14 +71,14 @@ describe('AppNavigator', () => {
   it('never pops the last page', () => {
     mount('home');
     let popped = true;
-    act(() => void (popped = navigator.pop()));
+    void act(() => void (popped = navigator.pop()));
     expect(popped).toBe(false);
     expect(visiblePages()).toEqual(['home 0']);
   });
 
   it('opens named routes through the route generator', () => {
     mount('home');
-    act(() => navigator.pushNamed('/login'));
+    void act(() => navigator.pushNamed('/login'));
     expect(visiblePages()).toEqual(['/login 0']);
   });
 });
@@ -87,46 +87,46 @@ describe('AppNavigator and the browser history', () => {
   it('adds one history entry per push, and the back button pops', async () => {
     mount('home');
     const start = window.history.length;
-    act(() => navigator.push(page('list')));
-    act(() => navigator.push(page('details')));
+    void act(() => navigator.push(page('list')));
+    void act(() => navigator.push(page('details')));
     expect(window.history.length).toBe(start + 2);
 
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['list 0']));
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
   });
 
   it('follows a pop in code, so that the next back leaves the app instead of popping again', async () => {
     mount('home', 'list', 'details');
     expect(window.history.state).toEqual({ qarvelDepth: 2 });
-    act(() => void navigator.pop());
-    act(() => void navigator.pop());
+    void act(() => void navigator.pop());
+    void act(() => void navigator.pop());
     await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 0 }));
     expect(visiblePages()).toEqual(['home 0']);
   });
 
   it('goes back to the first entry after clear-and-push, and a later push starts over from there', async () => {
     mount('home', 'list', 'details');
-    act(() => navigator.clearAndPush(page('login')));
+    void act(() => navigator.clearAndPush(page('login')));
     await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 0 }));
 
-    act(() => navigator.push(page('signUp')));
+    void act(() => navigator.push(page('signUp')));
     expect(window.history.state).toEqual({ qarvelDepth: 1 });
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['login 0']));
     expect(navigator.pages).toHaveLength(1);
   });
 
   it('waits for the going back to land before it adds the entry of a page pushed meanwhile', async () => {
     mount('home', 'list', 'details');
-    act(() => {
+    void act(() => {
       navigator.clearAndPush(page('login'));
       navigator.push(page('signUp'));
     });
     await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 1 }));
 
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['login 0']));
   });
 
@@ -137,14 +137,14 @@ describe('AppNavigator and the browser history', () => {
       return <button type="button">guarded</button>;
     }
     mount('home');
-    act(() => navigator.push(() => <Guarded />));
+    void act(() => navigator.push(() => <Guarded />));
 
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     expect(visiblePages()).toEqual(['guarded']);
 
     // The spare entry is back, so a second press reaches the guard again.
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(2));
   });
 });
@@ -156,19 +156,19 @@ describe('AppNavigator and the address bar', () => {
   it('shows the address of the top page, or of the nearest page under it that has one', async () => {
     mount('home');
     expect(path()).toBe('/');
-    act(() => navigator.push(page('ad'), at('/ads/7')));
+    void act(() => navigator.push(page('ad'), at('/ads/7')));
     expect(path()).toBe('/ads/7');
-    act(() => navigator.push(page('photos')));
+    void act(() => navigator.push(page('photos')));
     expect(path()).toBe('/ads/7');
-    act(() => navigator.push(page('similar'), at('/ads/9')));
+    void act(() => navigator.push(page('similar'), at('/ads/9')));
     expect(path()).toBe('/ads/9');
 
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['photos 0']));
     expect(path()).toBe('/ads/7');
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['ad 0']));
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
     expect(path()).toBe('/');
   });
@@ -176,15 +176,15 @@ describe('AppNavigator and the address bar', () => {
   it('keeps the address of the page under an open dialog, and after a replace shows the new one', async () => {
     mount('home');
     render(<OverlayHost />);
-    act(() => navigator.push(page('ad'), at('/ads/7')));
-    act(() => void showAppDialog(() => <p>viewer</p>, { label: 'viewer' }));
+    void act(() => navigator.push(page('ad'), at('/ads/7')));
+    void act(() => void showAppDialog(() => <p>viewer</p>, { label: 'viewer' }));
     expect(window.history.state).toEqual({ qarvelDepth: 2 });
     expect(path()).toBe('/ads/7');
 
-    act(() => navigator.replace(page('other'), at('/ads/8')));
+    void act(() => navigator.replace(page('other'), at('/ads/8')));
     await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 1 }));
     expect(path()).toBe('/ads/8');
-    act(() => void navigator.pop());
+    void act(() => void navigator.pop());
     await waitFor(() => expect(path()).toBe('/'));
   });
 
@@ -195,12 +195,12 @@ describe('AppNavigator and the address bar', () => {
     render(<NavigatorHost navigator={navigator} generation="en" />);
     expect(path()).toBe('/ads/5');
 
-    act(() => {
+    void act(() => {
       navigator.replace(page('home'));
       navigator.push(page('ad'), at('/ads/5'));
     });
     expect(path()).toBe('/ads/5');
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
     expect(path()).toBe('/');
   });
@@ -217,15 +217,15 @@ describe('AppNavigator, the back button and dialogs', () => {
 
   it('closes the topmost dialog only, then the next, and pops the page after that', async () => {
     mountWithOverlay('home', 'details');
-    act(() => void dialog('viewer'));
-    act(() => void dialog('copied'));
-    act(() => window.history.back());
+    void act(() => void dialog('viewer'));
+    void act(() => void dialog('copied'));
+    void act(() => window.history.back());
     await waitFor(() => expect(dialogs()).toEqual(['viewer']));
     expect(visiblePages()).toEqual(['details 0']);
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(dialogs()).toEqual([]));
     expect(visiblePages()).toEqual(['details 0']);
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
   });
 
@@ -236,30 +236,30 @@ describe('AppNavigator, the back button and dialogs', () => {
       return <button type="button">guarded</button>;
     }
     mountWithOverlay();
-    act(() => navigator.push(() => <Guarded />));
-    act(() => void dialog('prompt'));
-    act(() => window.history.back());
+    void act(() => navigator.push(() => <Guarded />));
+    void act(() => void dialog('prompt'));
+    void act(() => window.history.back());
     await waitFor(() => expect(dialogs()).toEqual([]));
     expect(onBack).not.toHaveBeenCalled();
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
   });
 
   it('gives the spare entry back when a dialog closes by itself, so back pops the page', async () => {
     mountWithOverlay('home', 'details');
     let handle!: ReturnType<typeof dialog>;
-    act(() => void (handle = dialog('copied')));
+    void act(() => void (handle = dialog('copied')));
     expect(window.history.state).toEqual({ qarvelDepth: 2 });
-    act(() => handle.close());
+    void act(() => handle.close());
     await waitFor(() => expect(window.history.state).toEqual({ qarvelDepth: 1 }));
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(visiblePages()).toEqual(['home 0']));
   });
 
   it('closes the dialogs of a page when the stack changes', () => {
     mountWithOverlay('home');
-    act(() => void dialog('prompt'));
-    act(() => navigator.push(page('login')));
+    void act(() => void dialog('prompt'));
+    void act(() => navigator.push(page('login')));
     expect(dialogs()).toEqual([]);
   });
 });
@@ -293,7 +293,7 @@ describe('NavigatorHost and double taps', () => {
     now += 10_000;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     mount();
-    act(() => navigator.push(() => <Opener />));
+    void act(() => navigator.push(() => <Opener />));
   });
 
   describe('after a tap opened the page', () => {
@@ -321,10 +321,10 @@ describe('NavigatorHost and double taps', () => {
     });
 
     it('takes a tap 100 ms after the page above it closed, where that tap was', () => {
-      act(() => navigator.push(page('viewer')));
+      void act(() => navigator.push(page('viewer')));
       now += 400;
-      act(() => tap(screen.getByRole('button', { name: /^viewer/ }), 100, 200));
-      act(() => void navigator.pop());
+      void act(() => tap(screen.getByRole('button', { name: /^viewer/ }), 100, 200));
+      void act(() => void navigator.pop());
       now += 100;
       tap(listButton(), 100, 210);
       expect(visiblePages()).toEqual(['list 1']);
@@ -334,7 +334,7 @@ describe('NavigatorHost and double taps', () => {
   it('drops a tap whose press began before the page was shown', () => {
     press(openButton(), 100, 200);
     now += 20;
-    act(() => navigator.push(page('list')));
+    void act(() => navigator.push(page('list')));
     now += 80;
     release(listButton(), 100, 200);
     expect(visiblePages()).toEqual(['list 0']);

@@ -13,6 +13,7 @@ export function acceptEmptyJson(app: FastifyInstance): void {
       done(null, undefined);
       return;
     }
-    parseJson(request, text, done);
+    // The default parser answers through `done` and gives back nothing.
+    void parseJson(request, text, done);
   });
 }

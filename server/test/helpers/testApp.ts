@@ -46,16 +46,28 @@ export async function startTestApp(
     ...overrides,
   };
   const clock = testClock();
-  const app = await buildApp(config, { clock, media });
+  const removeAll = async () => {
+    try {
+      await database?.drop();
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  };
+  const app = await buildApp(config, { clock, media }).catch(async (error: unknown) => {
+    await removeAll();
+    throw error;
+  });
   return {
     app,
     db: app.db,
     config,
     clock,
     close: async () => {
-      await app.close();
-      await database?.drop();
-      rmSync(dataDir, { recursive: true, force: true });
+      try {
+        await app.close();
+      } finally {
+        await removeAll();
+      }
     },
   };
 }

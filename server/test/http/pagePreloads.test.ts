@@ -41,8 +41,11 @@ describe('answers that carry it', () => {
     t = await startTestApp({ distDir });
   });
   afterAll(async () => {
-    await t.close();
-    rmSync(distDir, { recursive: true, force: true });
+    try {
+      await t.close();
+    } finally {
+      rmSync(distDir, { recursive: true, force: true });
+    }
   });
 
   it.each(['/', '/ads/7', '/search'])('%s, an app page, names them', async (url) => {

@@ -162,8 +162,11 @@ describe('the built app', () => {
     withApp = await startTestApp({ distDir: dist });
   });
   afterAll(async () => {
-    await withApp.close();
-    rmSync(dist, { recursive: true, force: true });
+    try {
+      await withApp.close();
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 
   it.each(['/', '/homePage', '/details/42', '/contestConceptPage'])(

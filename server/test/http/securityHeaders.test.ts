@@ -32,8 +32,11 @@ beforeAll(async () => {
   t = await startTestApp({ distDir });
 });
 afterAll(async () => {
-  await t.close();
-  rmSync(distDir, { recursive: true, force: true });
+  try {
+    await t.close();
+  } finally {
+    rmSync(distDir, { recursive: true, force: true });
+  }
 });
 
 describe('headers on every answer', () => {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openStore } from '../../src/store/openStore';
 import { until } from '../helpers/until';
 
@@ -24,15 +24,8 @@ function freePort(): Promise<number> {
   });
 }
 const WRITES_BEFORE_STOP = 60;
-const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-stop-'));
+let dataDir: string;
 const started: ChildProcess[] = [];
-// A failed test can leave a service running on the port; none outlives the file.
-afterAll(async () => {
-  const running = started.filter((child) => child.exitCode === null && child.signalCode === null);
-  for (const child of running) child.kill('SIGKILL');
-  await Promise.all(running.map(exited));
-  rmSync(dataDir, { recursive: true, force: true });
-});
 
 // As `npm start` runs it: tsx as a loader in the service's own process, not as a launcher that
 // relays signals (it kills a child that does not report a signal within 30 ms).
@@ -113,6 +106,18 @@ async function writeUntilRefused(loop: number, acknowledged: Acknowledged[], ref
 // The service here is `npm start`'s own process on SQLite, which may build the app first; the
 // run of these tests on PostgreSQL leaves it out, so two builds never write one dist/ at once.
 describe.skipIf(process.env.TEST_DATABASE_URL)('SIGTERM during a stream of writes', () => {
+  // Made only when these tests run: a skipped block runs no hooks, so nothing would remove it.
+  beforeAll(() => {
+    dataDir = mkdtempSync(join(tmpdir(), 'qarvel-stop-'));
+  });
+  // A failed test can leave a service running on the port; none outlives the file.
+  afterAll(async () => {
+    const running = started.filter((child) => child.exitCode === null && child.signalCode === null);
+    for (const child of running) child.kill('SIGKILL');
+    await Promise.all(running.map(exited));
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
   it(
     'finishes the requests in flight, closes the store cleanly and loses no acknowledged write',
     { timeout: 240_000 },

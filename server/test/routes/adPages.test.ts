@@ -27,8 +27,11 @@ beforeAll(async () => {
   ({ token } = await signUp(t.app));
 });
 afterAll(async () => {
-  await t.close();
-  rmSync(distDir, { recursive: true, force: true });
+  try {
+    await t.close();
+  } finally {
+    rmSync(distDir, { recursive: true, force: true });
+  }
 });
 
 const open = (url: string) =>

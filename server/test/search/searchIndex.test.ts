@@ -130,8 +130,11 @@ describe('a store made before the search index', () => {
     await old.destroy();
   });
   afterAll(async () => {
-    await database?.drop();
-    rmSync(dataDir, { recursive: true, force: true });
+    try {
+      await database?.drop();
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 
   it('has its ads indexed when opened', async () => {

@@ -2,13 +2,12 @@ import SqliteDatabase from 'better-sqlite3';
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATABASE_FILE, openStore } from '../../src/store/openStore';
 import { startCheckpoints } from '../../src/store/startCheckpoints';
 import { until } from '../helpers/until';
 
-const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-checkpoints-'));
-afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+let dataDir: string;
 
 /**
  * The feedback rows in the store's file alone, without its log: what the checkpoints have copied
@@ -29,6 +28,12 @@ function feedbackInFileAlone(): number {
 }
 
 describe.skipIf(process.env.TEST_DATABASE_URL)('checkpoints of the SQLite store', () => {
+  // Made only when these tests run: a skipped block runs no hooks, so nothing would remove it.
+  beforeAll(() => {
+    dataDir = mkdtempSync(join(tmpdir(), 'qarvel-checkpoints-'));
+  });
+  afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+
   it('copy the log into the file from their own thread, far below the size that makes the service run one, and let go of the store before it closes', async () => {
     const db = await openStore(dataDir);
     for (let n = 0; n < 20; n += 1) {

@@ -32,8 +32,11 @@ beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'qarvel-copies-'));
 });
 afterAll(async () => {
-  await t.close();
-  rmSync(work, { recursive: true, force: true });
+  try {
+    await t.close();
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 });
 
 const admin = (dataDir: string, ...args: string[]) =>

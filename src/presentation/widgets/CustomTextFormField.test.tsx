@@ -57,7 +57,7 @@ describe('CustomTextFormField direction', () => {
   it('follows text the screen puts into its controller', () => {
     const controller = new TextController();
     render(<CustomTextFormField controller={controller} />);
-    act(() => {
+    void act(() => {
       controller.text = 'القاهرة';
     });
     expect(field().value).toBe('القاهرة');

@@ -8,38 +8,38 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => void vi.runAllTimers());
+  void act(() => void vi.runAllTimers());
   vi.useRealTimers();
 });
 
 describe('DialogsMessageUtil.showToast', () => {
   it('shows the message over any screen for a moment, then removes it', () => {
     render(<OverlayHost />);
-    act(() => DialogsMessageUtil.showToast('Copied'));
+    void act(() => DialogsMessageUtil.showToast('Copied'));
     const toast = screen.getByText('Copied');
     expect(toast.closest('[aria-live="polite"]')).not.toBeNull();
 
-    act(() => void vi.advanceTimersByTime(1999));
+    void act(() => void vi.advanceTimersByTime(1999));
     expect(screen.queryByText('Copied')).not.toBeNull();
-    act(() => void vi.advanceTimersByTime(1));
+    void act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByText('Copied')).toBeNull();
   });
 
   it('lets a newer toast replace an older one for its full time', () => {
     render(<OverlayHost />);
-    act(() => DialogsMessageUtil.showToast('first'));
-    act(() => void vi.advanceTimersByTime(1500));
-    act(() => DialogsMessageUtil.showToast('second'));
+    void act(() => DialogsMessageUtil.showToast('first'));
+    void act(() => void vi.advanceTimersByTime(1500));
+    void act(() => DialogsMessageUtil.showToast('second'));
     expect(screen.queryByText('first')).toBeNull();
 
-    act(() => void vi.advanceTimersByTime(1500));
+    void act(() => void vi.advanceTimersByTime(1500));
     expect(screen.queryByText('second')).not.toBeNull();
-    act(() => void vi.advanceTimersByTime(500));
+    void act(() => void vi.advanceTimersByTime(500));
     expect(screen.queryByText('second')).toBeNull();
   });
 
   it('needs no page: a toast given before the host appears shows once it does', () => {
-    act(() => DialogsMessageUtil.showToast('early'));
+    void act(() => DialogsMessageUtil.showToast('early'));
     render(<OverlayHost />);
     expect(screen.queryByText('early')).not.toBeNull();
   });

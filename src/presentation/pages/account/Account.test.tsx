@@ -45,9 +45,9 @@ describe('a visitor without a valid token', () => {
     expect(spinner()).toBeTruthy();
     expect(screen.queryByText(T('NoUserFound'))).toBeNull();
 
-    act(() => void vi.advanceTimersByTime(1999));
+    void act(() => void vi.advanceTimersByTime(1999));
     expect(spinner()).toBeTruthy();
-    act(() => void vi.advanceTimersByTime(1));
+    void act(() => void vi.advanceTimersByTime(1));
     expect(spinner()).toBeNull();
     expect(screen.getByText(T('NoUserFound'))).toBeTruthy();
   });
@@ -55,7 +55,7 @@ describe('a visitor without a valid token', () => {
   it('"Login" puts the login screen in place of the account', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { navigator, opened } = await showAccount({}, 401);
-    act(() => void vi.advanceTimersByTime(2000));
+    void act(() => void vi.advanceTimersByTime(2000));
     fireEvent.click(screen.getByRole('button', { name: T('Login') }));
     expect(opened).toEqual(['/login']);
     expect(navigator.pages).toHaveLength(2);

@@ -67,7 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   await setLanguage('en');
 });
 
@@ -315,6 +315,7 @@ describe('validation', () => {
     ['12a', 'PleaseEnterNumber'],
     ['1 000', 'PleaseEnterNumber'],
     ['12.5', 'PleaseEnterNumber'],
+    ['99999999999999999999', 'PleaseEnterNumber'],
     ['-5', null],
     ['+7', null],
     ['12', null],
@@ -493,12 +494,12 @@ describe('posting', () => {
 
     // A double tap: both taps land before the screen redraws.
     const postButton = button(T('PostAd'));
-    act(() => {
+    void act(() => {
       postButton.click();
       postButton.click();
     });
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
-    act(() => report?.progress(512, 1024));
+    void act(() => report?.progress(512, 1024));
 
     expect(button(T('PostAd')).disabled).toBe(true);
     const progress = screen.getByRole('progressbar', { name: T('UploadingAd') });

@@ -10,6 +10,7 @@ import { DialogsMessageUtil } from '../../widgets/DialogsMessageUtil';
 import { Form } from '../../widgets/form/Form';
 import { useForm } from '../../widgets/form/useForm';
 import { useTextController } from '../../widgets/form/useTextController';
+import { priceValidator } from '../../widgets/ad_forms/priceValidator';
 import { PhotoGrid } from '../../widgets/photo_grid/PhotoGrid';
 import { usePendingPhotos } from '../../widgets/photo_grid/usePendingPhotos';
 import { PlaceAndCategorySection } from '../../widgets/place_and_category/PlaceAndCategorySection';
@@ -23,13 +24,13 @@ import styles from './AddAds.module.css';
 import { createDetailInputs, detailTexts } from './detailInputs';
 import { FieldLabel } from './FieldLabel';
 import { pickPhotos } from './pickPhotos';
-import { priceError } from './priceError';
 import { showPermissionDialog } from './showPermissionDialog';
 import { UploadProgress } from './UploadProgress';
 import { usePostAd } from './usePostAd';
 
 const COLUMN = { maxWidth: 600, inset: 0 };
 const GREY = '#9E9E9E';
+const priceError = priceValidator('PleaseEnterPrice');
 
 const required = (message: string) => (text: string) => (text === '' ? message : null);
 

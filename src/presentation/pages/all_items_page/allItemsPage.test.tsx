@@ -227,7 +227,7 @@ describe('the all-items page', () => {
     choose('City', 'Cairo');
     await waitFor(() => expect(neighborhoods()).not.toBeNull());
     choose('Select Neighborhood', 'Maadi');
-    act(() => choose('City', 'Giza'));
+    void act(() => choose('City', 'Giza'));
     await waitFor(() => expect(screen.getByRole('option', { name: 'Dokki' })).toBeTruthy());
     expect(shownIn('Select Neighborhood')).toBe('Select Neighborhood');
 

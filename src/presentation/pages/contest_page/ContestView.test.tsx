@@ -15,7 +15,7 @@ const SLOTS = 'gamification/slots/';
 
 const server = setUpCannedServer();
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
 });
 
 /** The contest screen over a page below it, after it has read the draw. */

@@ -22,7 +22,7 @@ beforeEach(async () => {
   localStorage.setItem(STORED_TOKEN, JSON.stringify(TOKEN));
 });
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   for (const key of ['WellMissYou', 'PasswordNotCorrectly']) {
     let message: HTMLElement | null;
     while ((message = screen.queryByText(T(key)))) fireEvent.click(message);

@@ -18,7 +18,7 @@ import { DetailsContent } from './DetailsContent';
 const server = setUpCannedServer();
 beforeEach(() => server.answer('GET', 'users/profile/', { detail: 'Not logged in' }, 401));
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
 });
 
 const photos = (...images: (string | null)[]): JsonObject[] =>

@@ -26,7 +26,7 @@ const AD: JsonObject = {
 const server = setUpCannedServer();
 beforeEach(() => setLanguage('en'));
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   // Snackbars queue from one test to the next; a tap hides each at once.
   let message: HTMLElement | null;
   while ((message = screen.queryByText(T('MessageEditItem')))) fireEvent.click(message);

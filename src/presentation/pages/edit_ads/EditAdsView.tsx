@@ -12,6 +12,7 @@ import { useBlocListener } from '../../../utils/bloc/useBlocListener';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
 import { AppTheme } from '../../../utils/theme/AppTheme';
+import { priceValidator } from '../../widgets/ad_forms/priceValidator';
 import { ColumnBox } from '../../widgets/content_box/ColumnBox';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomText } from '../../widgets/CustomText';
@@ -23,13 +24,13 @@ import { useTextController } from '../../widgets/form/useTextController';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import styles from './EditAds.module.css';
 import { editedFields } from './editedFields';
-import { priceError } from './priceError';
 import { requiredText } from './requiredText';
 import { showSaveFailure } from '../../widgets/dialogs/showSaveFailure';
 
 // On a wide screen the card keeps to a phone-like column; its width is the W it is sized from.
 const COLUMN = { maxWidth: 600, inset: 0 };
 const titleError = requiredText('AdTitle');
+const priceError = priceValidator('AdPrice');
 const descriptionError = requiredText('AdDescription');
 
 interface EditAdsViewProps {

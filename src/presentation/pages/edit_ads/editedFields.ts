@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
 
-/** The body of an edit; `priceText` has passed `priceError`. */
+/** The body of an edit; `priceText` has passed the price validator. */
 export function editedFields(
   id: number,
   title: string,

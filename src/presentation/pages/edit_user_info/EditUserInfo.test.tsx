@@ -29,7 +29,7 @@ const PROFILE: JsonObject = {
 const server = setUpCannedServer({ signedIn: true });
 beforeEach(() => setLanguage('en'));
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   let saved: HTMLElement | null;
   while ((saved = screen.queryByText(T('MessageEditProfile')))) fireEvent.click(saved);
 });

@@ -12,7 +12,7 @@ const CREATE = 'feedback/create/';
 
 const server = setUpCannedServer();
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
 });
 
 function showForm(): FeedbackBloc {

@@ -15,7 +15,7 @@ const CREATE = 'feedback/create/';
 const server = setUpCannedServer();
 beforeEach(() => setLanguage('en'));
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
 });
 
 function showForgottenPassword() {

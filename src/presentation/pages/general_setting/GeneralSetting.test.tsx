@@ -57,7 +57,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   vi.restoreAllMocks();
 });
 

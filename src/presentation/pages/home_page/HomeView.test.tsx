@@ -41,14 +41,14 @@ function mountHome(initial: InternetStatus, userState: UserState = guest) {
       <OverlayHost />
     </>,
   );
-  return { setStatus: (status: InternetStatus) => act(() => setStatus(status)) };
+  return { setStatus: (status: InternetStatus) => void act(() => setStatus(status)) };
 }
 
 async function pressBackAt(time: number) {
   now = time;
   const calls = closeApp.mock.calls.length;
   const shown = snackbarsShown.length;
-  act(() => window.history.back());
+  void act(() => window.history.back());
   await waitFor(() =>
     expect(closeApp.mock.calls.length + snackbarsShown.length).toBeGreaterThan(calls + shown),
   );
@@ -76,7 +76,7 @@ beforeEach(() => {
 
 afterEach(() => {
   stopWatching();
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -117,7 +117,7 @@ describe('HomePage back press', () => {
 
   it('leaves back alone while the connection is still unknown', async () => {
     mountHome(InternetStatus.connecting);
-    act(() => window.history.back());
+    void act(() => window.history.back());
     await waitFor(() => expect(navigator.pages).toHaveLength(1));
     expect(closeApp).not.toHaveBeenCalled();
   });
@@ -149,11 +149,11 @@ describe('HomePage by connection status', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mountHome(InternetStatus.connecting);
     const drawsAtStart = tabDraws.length;
-    act(() => void vi.advanceTimersByTime(4999));
+    void act(() => void vi.advanceTimersByTime(4999));
     expect(tabDraws.length).toBe(drawsAtStart);
-    act(() => void vi.advanceTimersByTime(1));
+    void act(() => void vi.advanceTimersByTime(1));
     expect(tabDraws.length).toBe(drawsAtStart + 1);
-    act(() => void vi.advanceTimersByTime(5000));
+    void act(() => void vi.advanceTimersByTime(5000));
     expect(tabDraws.length).toBe(drawsAtStart + 2);
   });
 
@@ -161,7 +161,7 @@ describe('HomePage by connection status', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mountHome(InternetStatus.connected);
     const drawsAtStart = tabDraws.length;
-    act(() => void vi.advanceTimersByTime(15000));
+    void act(() => void vi.advanceTimersByTime(15000));
     expect(tabDraws.length).toBe(drawsAtStart);
   });
 });

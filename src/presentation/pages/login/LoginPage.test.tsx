@@ -14,7 +14,7 @@ const STORED_TOKEN = 'qarvel.authToken';
 
 const server = setUpCannedServer();
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
 });
 
 function showLogin() {

@@ -23,10 +23,10 @@ import { Form } from '../../widgets/form/Form';
 import { useForm } from '../../widgets/form/useForm';
 import { FaIcon } from '../../widgets/icons/FaIcon';
 import { ColumnBox } from '../../widgets/content_box/ColumnBox';
+import { PasswordEye } from '../../widgets/password_eye/PasswordEye';
 import { PatternedBackdrop } from '../../widgets/patterned_backdrop/PatternedBackdrop';
 import styles from './LoginPage.module.css';
 import { loginPhone } from './loginPhone';
-import { PasswordEye } from './PasswordEye';
 import { showLoginFailure } from './showLoginFailure';
 
 const FOUR_SPACES = '    ';
@@ -94,7 +94,14 @@ export function LoginView({ bloc }: { bloc: AuthBloc }) {
               autoComplete="current-password"
               name="password"
               prefixIcon={<FaIcon icon={faLock} size={20} />}
-              suffix={<PasswordEye hidden={hidden} onToggle={() => setHidden(!hidden)} />}
+              suffix={
+                <PasswordEye
+                  hidden={hidden}
+                  label={T('Password')}
+                  class={styles.eye}
+                  onToggle={() => setHidden(!hidden)}
+                />
+              }
               inputRef={passwordInput}
               validator={(text) => (text === '' ? T('PleaseEnterYourPassword') : null)}
               onChange={setPassword}

@@ -7,7 +7,7 @@ import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { MenuSetting } from './MenuSetting';
 
 afterEach(async () => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   await act(() => setLanguage('en'));
 });
 

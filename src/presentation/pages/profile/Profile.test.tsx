@@ -24,7 +24,7 @@ import { ProfileView } from './ProfileView';
 
 const server = setUpCannedServer({ signedIn: true });
 afterEach(async () => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   await setLanguage('en');
 });
 

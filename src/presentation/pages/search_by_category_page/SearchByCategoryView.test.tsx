@@ -101,7 +101,7 @@ describe('SearchByCategoryPage', () => {
 
   it('shows the spinner while the results load', async () => {
     let bloc!: SearchBloc;
-    act(() => {
+    void act(() => {
       bloc = newBloc();
       render(<SearchByCategoryView categoryName="Mobile Phones" bloc={bloc} />);
     });

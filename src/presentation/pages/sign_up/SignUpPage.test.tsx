@@ -20,7 +20,7 @@ const STORED_TOKEN = 'qarvel.authToken';
 const server = setUpCannedServer();
 beforeEach(() => setLanguage('en'));
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   // Snackbars queue from one test to the next; a tap hides each at once.
   let welcome: HTMLElement | null;
   while ((welcome = screen.queryByText(T('Congratulations')))) fireEvent.click(welcome);

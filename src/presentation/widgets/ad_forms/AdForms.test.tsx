@@ -174,7 +174,7 @@ describe.each([
     }
     render(<Harness>{view}</Harness>);
 
-    act(() => {
+    void act(() => {
       expect(validate()).toBe(false);
     });
 

@@ -10,7 +10,7 @@ function shownIndex(): number {
 
 // Runs the clock inside act, so the view's effects and redraws settle before we look.
 function advance(ms: number): void {
-  act(() => {
+  void act(() => {
     vi.advanceTimersByTime(ms);
   });
 }
@@ -94,7 +94,7 @@ describe('AutoSwitchingBannerView', () => {
     advance(5000 + 100);
     const midSlide = element.scrollLeft;
     expect(midSlide).toBeGreaterThan(0);
-    act(() => unmount());
+    void act(() => unmount());
     advance(15000);
     expect(element.scrollLeft).toBe(midSlide);
     expect(vi.getTimerCount()).toBe(0);

@@ -103,7 +103,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
 });
 
 describe('drawer variants', () => {
@@ -154,7 +154,7 @@ describe('drawer variants', () => {
     showPage();
     await openDrawer();
     await askedWhoIsThere();
-    act(() => dismissAllDialogs());
+    void act(() => dismissAllDialogs());
 
     logInAs(mona);
     await openDrawer();
@@ -270,7 +270,7 @@ describe('closing the drawer', () => {
     await openDrawer();
     expect(drawer()).toBeTruthy();
 
-    act(() => close());
+    void act(() => close());
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByText('dashboard')).toBeTruthy();

@@ -16,7 +16,7 @@ import { FavouriteButton } from './FavouriteButton';
 
 const server = setUpCannedServer({ signedIn: true });
 afterEach(() => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
 });
 
 const SELLER_PHONE = '+201012345678';

@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  act(() => dismissAllDialogs());
+  void act(() => dismissAllDialogs());
   await setLanguage('en');
   localStorage.clear();
 });
@@ -30,7 +30,7 @@ function loginPrompt(onLogin = vi.fn(), dismissible = false) {
 
 describe('showMessageDialog', () => {
   it('shows its texts in the current language as a modal dialog, focus on the first button', () => {
-    act(() => void loginPrompt());
+    void act(() => void loginPrompt());
     const dialog = screen.getByRole('dialog', { name: T('LoginToSeeTitle') });
     expect(T('LoginToSeeTitle')).not.toBe('LoginToSeeTitle');
     expect(dialog.getAttribute('aria-modal')).toBe('true');
@@ -42,8 +42,8 @@ describe('showMessageDialog', () => {
   it('closes on a button, runs its action and tells which button closed it', async () => {
     const onLogin = vi.fn();
     let handle!: ReturnType<typeof loginPrompt>;
-    act(() => void (handle = loginPrompt(onLogin)));
-    act(() => void fireEvent.click(screen.getByRole('button', { name: T('Login') })));
+    void act(() => void (handle = loginPrompt(onLogin)));
+    void act(() => void fireEvent.click(screen.getByRole('button', { name: T('Login') })));
     expect(onLogin).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();
     await expect(handle.closed).resolves.toBe(1);
@@ -51,16 +51,16 @@ describe('showMessageDialog', () => {
 
   it('stays open on a tap outside unless the caller allows it; Escape closes it as back does', async () => {
     let prompt!: ReturnType<typeof loginPrompt>;
-    act(() => void (prompt = loginPrompt()));
+    void act(() => void (prompt = loginPrompt()));
     fireEvent.click(screen.getByRole('dialog').parentElement!);
     expect(screen.getByRole('dialog')).toBeTruthy();
-    act(() => void fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+    void act(() => void fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
     await expect(prompt.closed).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => void loginPrompt());
+    void act(() => void loginPrompt());
 
     let handle!: ReturnType<typeof loginPrompt>;
-    act(
+    void act(
       () =>
         void (handle = showMessageDialog({
           title: 'Warning',
@@ -69,7 +69,7 @@ describe('showMessageDialog', () => {
         })),
     );
     const [, second] = screen.getAllByRole('dialog');
-    act(() => void fireEvent.keyDown(second!, { key: 'Escape' }));
+    void act(() => void fireEvent.keyDown(second!, { key: 'Escape' }));
     await expect(handle.closed).resolves.toBeUndefined();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
@@ -77,20 +77,20 @@ describe('showMessageDialog', () => {
   it('shows one dialog for the same message asked for again while it is open', async () => {
     let first!: ReturnType<typeof loginPrompt>;
     let second!: ReturnType<typeof loginPrompt>;
-    act(() => void (first = loginPrompt()));
-    act(() => void (second = loginPrompt()));
+    void act(() => void (first = loginPrompt()));
+    void act(() => void (second = loginPrompt()));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(second).toBe(first);
 
-    act(() => void fireEvent.click(screen.getByRole('button', { name: T('Cancel') })));
+    void act(() => void fireEvent.click(screen.getByRole('button', { name: T('Cancel') })));
     await expect(first.closed).resolves.toBe(0);
-    act(() => void loginPrompt());
+    void act(() => void loginPrompt());
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
   it('keeps the dialog open for a button that asks for it', () => {
     const onPress = vi.fn();
-    act(
+    void act(
       () =>
         void showMessageDialog({
           title: 'EditPermissionTitle',
@@ -98,13 +98,13 @@ describe('showMessageDialog', () => {
           buttons: [{ text: 'Edit', keepOpen: true, onPress }],
         }),
     );
-    act(() => void fireEvent.click(screen.getByRole('button', { name: T('Edit') })));
+    void act(() => void fireEvent.click(screen.getByRole('button', { name: T('Edit') })));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
   it('shows data and fixed wording as given when told not to translate', () => {
-    act(
+    void act(
       () =>
         void showMessageDialog({
           title: 'تم نسخ الرقم',
@@ -124,7 +124,7 @@ describe('showAppDialog', () => {
     const opener = getByRole('button', { name: 'open' });
     opener.focus();
     let handle!: ReturnType<typeof showAppDialog<string>>;
-    act(
+    void act(
       () =>
         void (handle = showAppDialog<string>(
           (close) => (
@@ -147,18 +147,18 @@ describe('showAppDialog', () => {
     fireEvent.keyDown(input, { key: 'Tab', shiftKey: true });
     expect(document.activeElement).toBe(send);
 
-    act(() => void fireEvent.click(send));
+    void act(() => void fireEvent.click(send));
     await expect(handle.closed).resolves.toBe('sent');
     await vi.waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
   it('closes every open dialog at once for navigation that replaces the pages', () => {
-    act(() => {
+    void act(() => {
       loginPrompt();
       showAppDialog(() => <p>second</p>, { label: 'Second' });
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
-    act(() => dismissAllDialogs());
+    void act(() => dismissAllDialogs());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
@@ -180,9 +180,9 @@ describe('a dialog opened by a tap', () => {
         open
       </button>,
     );
-    act(() => tap(screen.getByRole('button', { name: 'open' })));
+    void act(() => tap(screen.getByRole('button', { name: 'open' })));
 
-    act(() => tap(screen.getByRole('button', { name: T('Login') }), count));
+    void act(() => tap(screen.getByRole('button', { name: T('Login') }), count));
 
     expect(onLogin).toHaveBeenCalledTimes(logins);
   });

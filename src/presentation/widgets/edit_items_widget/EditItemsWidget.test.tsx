@@ -150,7 +150,7 @@ describe('status menu', () => {
   it('closes with the dialogs when the page changes', async () => {
     row();
     openMenu();
-    act(() => dismissAllDialogs());
+    void act(() => dismissAllDialogs());
     await waitFor(() => expect(screen.queryByTestId('status-menu')).toBeNull());
     expect(screen.getByTestId('status-menu-button').getAttribute('aria-expanded')).toBe('false');
   });

@@ -18,7 +18,7 @@ afterEach(() => act(() => dismissAllDialogs()));
 function show(options: LoginPromptOptions, navigator: AppNavigator) {
   render(<OverlayHost />);
   let prompt!: ReturnType<typeof showLoginPrompt>;
-  act(() => {
+  void act(() => {
     prompt = showLoginPrompt(options, navigator);
   });
   return prompt;

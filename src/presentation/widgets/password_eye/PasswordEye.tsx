@@ -8,14 +8,16 @@ interface PasswordEyeProps {
   onToggle: () => void;
   /** The field's label, already translated: the button shows or hides that field. */
   label: string;
+  /** Takes the place of the eye's own look, for a screen whose fields are drawn larger. */
+  class?: string;
 }
 
 /** The eye behind a password field: crossed out while the password is hidden. */
-export function PasswordEye({ hidden, onToggle, label }: PasswordEyeProps) {
+export function PasswordEye({ hidden, onToggle, label, class: className }: PasswordEyeProps) {
   return (
     <button
       type="button"
-      class={styles.eye}
+      class={className ?? styles.eye}
       aria-label={label}
       aria-pressed={!hidden}
       onClick={onToggle}

@@ -43,11 +43,11 @@ describe('RetryNotice', () => {
 
   it('tries again once when the connection comes back, not on other reports', () => {
     const { retries } = showNotice();
-    act(() => report('mobile'));
+    void act(() => report('mobile'));
     expect(retries).toEqual([]);
-    act(() => report('none'));
-    act(() => report('wifi'));
-    act(() => report('mobile'));
+    void act(() => report('none'));
+    void act(() => report('wifi'));
+    void act(() => report('mobile'));
     expect(retries).toEqual(['retry']);
   });
 
@@ -61,7 +61,7 @@ describe('RetryNotice', () => {
     });
     const { view } = showNotice();
     // Preact runs the clean-up after the next frame; act runs that frame's work at its end.
-    act(() => view.unmount());
+    void act(() => view.unmount());
     expect(stopped).toBe(true);
   });
 
