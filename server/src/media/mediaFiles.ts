@@ -1,7 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { MEDIA_AREAS, type MediaArea, mediaRoot, webpCopyName, webpSourceName } from './mediaAreas';
+import {
+  thumbnailName,
+  thumbnailWebpName,
+  webpCopyName,
+  webpSourceName,
+} from '../../../shared/mediaNames';
+import { MEDIA_AREAS, type MediaArea, mediaRoot } from './mediaAreas';
 import { bannerThumbnail, type PreparedPhoto } from './preparePhoto';
 import { thumbnailWebp, thumbnailWebpInTurn } from './thumbnailWebp';
 
@@ -47,10 +53,10 @@ export class MediaFiles {
     jpeg: Buffer,
     webp: Buffer,
   ): Promise<string> {
-    const base = fileName.slice(0, -'.jpg'.length);
-    await writeFile(join(this.root, area, `${base}_t.jpg`), jpeg, { flag: 'wx' });
-    await writeFile(join(this.root, area, `${base}_t.webp`), webp, { flag: 'wx' });
-    return `${base}_t.jpg`;
+    const thumbName = thumbnailName(fileName);
+    await writeFile(join(this.root, area, thumbName), jpeg, { flag: 'wx' });
+    await writeFile(join(this.root, area, thumbnailWebpName(fileName)), webp, { flag: 'wx' });
+    return thumbName;
   }
 
   async savePhoto(area: MediaArea, photo: PreparedPhoto): Promise<SavedPhoto> {

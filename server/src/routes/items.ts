@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, forbidden, notFound } from '../http/httpErrors';
 import { KeptAdPages } from '../http/keptAdPages';
@@ -8,7 +9,7 @@ import { listEnvelope, readPage } from '../http/pagination';
 import { readId } from '../http/readId';
 import { presentItem, presentItems } from '../items/presentItems';
 import { readItemUpload } from '../items/readItemUpload';
-import { type ItemListQuery, itemListQuerySchema, readItemSearch } from '../items/readItemSearch';
+import { readItemSearch } from '../items/readItemSearch';
 import { type ItemChanges, validateItemFields } from '../items/validateItemFields';
 import { isoNow } from '../clock';
 import { itemContext, type Services } from '../services';
@@ -18,7 +19,8 @@ import { insertItem, itemOwnerAndStatus, updateOwnItem } from '../store/itemWrit
 import type { Db } from '../store/openStore';
 import type { NewItem, StoredStatus } from '../store/schema';
 import { storeDialect } from '../store/storeDialect';
-import { answers, itemSchema, listSchema } from '../json/answerSchemas';
+import { answers, itemSchema, listSchema } from '../contract/answerSchemas';
+import { idParams, itemListQuerySchema, itemUpdateSchema } from '../contract/requestSchemas';
 import { ageTextsChangeAt } from '../json/itemJson';
 
 const SIMILAR_LIMIT = 10;
@@ -26,37 +28,6 @@ const itemList = answers(listSchema(itemSchema));
 
 /** The statuses an owner may set: sold here, sold elsewhere, or hidden. */
 const OWNER_STATUSES: readonly StoredStatus[] = ['SOLD', 'SOLD_BY_ANOTHER_APP', 'INACTIVE'];
-
-const nullable = (type: string) => ({ type: [type, 'null'] });
-
-const updateBodySchema = {
-  type: 'object',
-  properties: {
-    title: nullable('string'),
-    description: nullable('string'),
-    price: nullable('integer'),
-    status: nullable('string'),
-    details: nullable('object'),
-    category: nullable('integer'),
-    neighborhood: nullable('integer'),
-  },
-} as const;
-
-interface UpdateBody {
-  title?: string | null;
-  description?: string | null;
-  price?: number | null;
-  status?: string | null;
-  details?: Record<string, unknown> | null;
-  category?: number | null;
-  neighborhood?: number | null;
-}
-
-const idParams = {
-  type: 'object',
-  properties: { id: { type: 'string' } },
-  required: ['id'],
-} as const;
 
 function viewerOf(request: FastifyRequest): number | null {
   return request.user?.id ?? null;
@@ -94,7 +65,7 @@ function newItem(ownerId: number, changes: ItemChanges, services: Services): New
   };
 }
 
-export function itemRoutes(services: Services): FastifyPluginAsync {
+export function itemRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs {
   const { db, auth, media, config, clock, photoWork } = services;
 
   const guestLists = new KeptAnswers(db);
@@ -107,7 +78,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
   }
 
   return async (app) => {
-    app.get<{ Querystring: ItemListQuery }>(
+    app.get(
       '/items/',
       {
         schema: { querystring: itemListQuerySchema, response: itemList },
@@ -169,7 +140,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.get<{ Params: { id: string } }>(
+    app.get(
       '/items/similar/:id',
       {
         schema: { params: idParams, response: itemList },
@@ -200,7 +171,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.get<{ Params: { id: string } }>(
+    app.get(
       '/items/:id/',
       {
         schema: { params: idParams, response: answers(itemSchema) },
@@ -239,10 +210,10 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.put<{ Params: { id: string }; Body: UpdateBody }>(
+    app.put(
       '/items/:id/update/',
       {
-        schema: { params: idParams, body: updateBodySchema, response: answers(itemSchema) },
+        schema: { params: idParams, body: itemUpdateSchema, response: answers(itemSchema) },
         preHandler: auth.requireUser,
       },
       async (request) => {

@@ -1,7 +1,7 @@
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { T } from '../../../utils/services/languages/T';
 import { FaIcon } from '../icons/FaIcon';
-import { MAX_AD_PHOTOS } from './maxAdPhotos';
+import { MAX_AD_PHOTOS } from '../../../../shared/photoSizes';
 import type { PickedPhoto } from './PickedPhoto';
 import styles from './PhotoGrid.module.css';
 

@@ -1,5 +1,7 @@
+import { PHOTO_SIDES } from '../../../../shared/photoSizes';
+
 /** The longest side a photo keeps on its way up; the backend needs no more, mobile data less. */
-export const MAX_PHOTO_SIDE = 1600;
+export const MAX_PHOTO_SIDE = PHOTO_SIDES.full;
 const JPEG_QUALITY = 0.85;
 
 /** A decoded picture, upright as its orientation tag says. */
