@@ -22,7 +22,10 @@ export interface TestApp {
  * The whole service on a fresh store: a SQLite file in a temporary data folder, or a database of
  * its own on PostgreSQL when TEST_DATABASE_URL is set. A given data folder is removed on close too.
  */
-export async function startTestApp(overrides: Partial<Config> = {}): Promise<TestApp> {
+export async function startTestApp(
+  overrides: Partial<Config> = {},
+  clock: TestClock = testClock(),
+): Promise<TestApp> {
   const dataDir = overrides.dataDir ?? mkdtempSync(join(tmpdir(), 'qarvel-test-'));
   const database = testDatabaseUrl ? await createTestDatabase(testDatabaseUrl) : undefined;
   const config: Config = {
@@ -40,7 +43,6 @@ export async function startTestApp(overrides: Partial<Config> = {}): Promise<Tes
     rateLimitPerMinute: 1000,
     ...overrides,
   };
-  const clock = testClock();
   const app = await buildApp(config, { clock });
   return {
     app,
