@@ -26,9 +26,7 @@ export async function publishOpenApi(api: FastifyInstance): Promise<void> {
       security: [{}, { bearer: [] }],
     },
   });
-  api.get(
-    OPENAPI_PATH,
-    { schema: { hide: true }, config: { caching: 'reference' } },
-    () => api.swagger(),
+  api.get(OPENAPI_PATH, { schema: { hide: true }, config: { caching: 'reference' } }, () =>
+    api.swagger(),
   );
 }

@@ -35,12 +35,22 @@ async function reencode(input: Buffer): Promise<PreparedPhoto> {
   if (!ACCEPTED_FORMATS.has(format)) throw new NotAPhotoError();
   const image = await sharp(input, DECODE_OPTIONS)
     .rotate()
-    .resize({ width: PHOTO_SIDES.full, height: PHOTO_SIDES.full, fit: 'inside', withoutEnlargement: true })
+    .resize({
+      width: PHOTO_SIDES.full,
+      height: PHOTO_SIDES.full,
+      fit: 'inside',
+      withoutEnlargement: true,
+    })
     .jpeg({ quality: 82, mozjpeg: true })
     .toBuffer();
   // From the 1600 px copy rather than the original: a second full decode would cost far more.
   const thumb = await sharp(image)
-    .resize({ width: PHOTO_SIDES.thumbnail, height: PHOTO_SIDES.thumbnail, fit: 'inside', withoutEnlargement: true })
+    .resize({
+      width: PHOTO_SIDES.thumbnail,
+      height: PHOTO_SIDES.thumbnail,
+      fit: 'inside',
+      withoutEnlargement: true,
+    })
     .jpeg({ quality: 75, mozjpeg: true })
     .toBuffer();
   return { image, thumb, thumbWebp: await thumbnailWebp(thumb) };

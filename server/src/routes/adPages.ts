@@ -39,17 +39,13 @@ export function adPageRoutes(services: Services): FastifyPluginAsyncJsonSchemaTo
   }
 
   return async (app) => {
-    app.get(
-      '/ads/:id',
-      { schema: { params: idParams } },
-      async (request, reply) => {
-        const page = await readFile(join(config.distDir, 'index.html'), 'utf8');
-        const preview = await previewOf(request.params.id, originOf(request));
-        return reply
-          .type('text/html; charset=utf-8')
-          .header('cache-control', 'no-cache')
-          .send(preview ? withAdPreview(page, preview) : page);
-      },
-    );
+    app.get('/ads/:id', { schema: { params: idParams } }, async (request, reply) => {
+      const page = await readFile(join(config.distDir, 'index.html'), 'utf8');
+      const preview = await previewOf(request.params.id, originOf(request));
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(preview ? withAdPreview(page, preview) : page);
+    });
   };
 }

@@ -4,7 +4,12 @@ import { readQueryId } from '../http/readQueryId';
 import { categoryJson, parentCategoryJson } from '../json/referenceJson';
 import type { Services } from '../services';
 import { listParentCategories, listSubCategories } from '../store/referenceQueries';
-import { answers, categorySchema, listSchema, parentCategorySchema } from '../contract/answerSchemas';
+import {
+  answers,
+  categorySchema,
+  listSchema,
+  parentCategorySchema,
+} from '../contract/answerSchemas';
 import { subCategoryQuerySchema } from '../contract/requestSchemas';
 
 export function categoryRoutes({ db }: Services): FastifyPluginAsyncJsonSchemaToTs {
@@ -21,7 +26,10 @@ export function categoryRoutes({ db }: Services): FastifyPluginAsyncJsonSchemaTo
     app.get(
       '/categories/categories/',
       {
-        schema: { querystring: subCategoryQuerySchema, response: answers(listSchema(categorySchema)) },
+        schema: {
+          querystring: subCategoryQuerySchema,
+          response: answers(listSchema(categorySchema)),
+        },
         config: { caching: 'reference' },
       },
       async (request) => {

@@ -13,7 +13,12 @@ import { addFavourite, removeFavourite } from '../store/favouriteQueries';
 import { answers, itemSchema, listSchema, messageSchema } from '../contract/answerSchemas';
 import { idParams, pageQuerySchema } from '../contract/requestSchemas';
 
-export function favouriteRoutes({ db, auth, config, clock }: Services): FastifyPluginAsyncJsonSchemaToTs {
+export function favouriteRoutes({
+  db,
+  auth,
+  config,
+  clock,
+}: Services): FastifyPluginAsyncJsonSchemaToTs {
   return async (app) => {
     app.addHook('preHandler', auth.requireUser);
 

@@ -11,6 +11,7 @@ interface Operation {
   responses: Record<string, { content?: Record<string, { schema: object }> }>;
 }
 type Document = { openapi: string; paths: Record<string, Record<string, Operation>> };
+type ParsedDocument = Parameters<typeof SwaggerParser.validate>[0];
 
 const METHODS = ['get', 'put', 'post', 'delete', 'patch'];
 
@@ -42,7 +43,9 @@ function operationFor(method: string, address: string) {
 describe('the OpenAPI document at /api/v1/openapi.json', () => {
   it('is valid OpenAPI 3.1', async () => {
     expect(document.openapi).toBe('3.1.0');
-    await expect(SwaggerParser.validate(structuredClone(document))).resolves.toBeDefined();
+    await expect(
+      SwaggerParser.validate(structuredClone(document) as unknown as ParsedDocument),
+    ).resolves.toBeDefined();
   });
 
   it('comes as JSON that nothing may run in or frame', async () => {
