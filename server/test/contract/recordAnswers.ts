@@ -86,8 +86,10 @@ async function logIn(t: TestApp, credentials: { phone: string; password: string 
 }
 
 function idOfFirst(answer: RecordedAnswer): number {
-  const [first] = (answer.body as { results: { id: number }[] }).results;
-  if (!first) throw new Error(`${answer.path} answered no results`);
+  const [first] = (answer.body as { results?: { id: number }[] }).results ?? [];
+  if (!first) {
+    throw new Error(`${answer.path} answered ${answer.status}: ${JSON.stringify(answer.body)}`);
+  }
   return first.id;
 }
 
