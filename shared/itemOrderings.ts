@@ -1,7 +1,6 @@
-/** The values of the ad list's `ordering`; without one the list is newest first. */
-export const ITEM_ORDERINGS = {
-  newest: '-published_at',
-  cheapest: 'price',
-  dearest: '-price',
-  bestMatch: 'relevance',
-} as const;
+// The values of the ad list's `ordering`; without one the list is newest first.
+
+export const newest = '-published_at';
+export const cheapest = 'price';
+export const dearest = '-price';
+export const bestMatch = 'relevance';

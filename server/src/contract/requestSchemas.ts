@@ -1,9 +1,7 @@
-import {
-  ITEM_QUERY,
-  NEIGHBORHOOD_QUERY,
-  OWN_ITEMS_QUERY,
-  SUB_CATEGORY_QUERY,
-} from '../../../shared/queryNames';
+import * as ITEM_QUERY from '../../../shared/itemQuery';
+import * as NEIGHBORHOOD_QUERY from '../../../shared/neighborhoodQuery';
+import * as OWN_ITEMS_QUERY from '../../../shared/ownItemsQuery';
+import * as SUB_CATEGORY_QUERY from '../../../shared/subCategoryQuery';
 
 // Schemas of what the app sends: query texts, JSON bodies and path ids. Query values stay texts
 // (the routes read them); bodies are typed strictly, so "100" is not an integer.

@@ -1,5 +1,5 @@
 import sharp from 'sharp';
-import { PHOTO_SIDES } from '../../../shared/photoSizes';
+import { FULL_PHOTO_SIDE, THUMBNAIL_SIDE } from '../../../shared/photoSizes';
 import { thumbnailWebp } from './thumbnailWebp';
 
 // What a camera or gallery on a phone produces. SVG and other formats are refused: the check
@@ -36,8 +36,8 @@ async function reencode(input: Buffer): Promise<PreparedPhoto> {
   const image = await sharp(input, DECODE_OPTIONS)
     .rotate()
     .resize({
-      width: PHOTO_SIDES.full,
-      height: PHOTO_SIDES.full,
+      width: FULL_PHOTO_SIDE,
+      height: FULL_PHOTO_SIDE,
       fit: 'inside',
       withoutEnlargement: true,
     })
@@ -46,8 +46,8 @@ async function reencode(input: Buffer): Promise<PreparedPhoto> {
   // From the 1600 px copy rather than the original: a second full decode would cost far more.
   const thumb = await sharp(image)
     .resize({
-      width: PHOTO_SIDES.thumbnail,
-      height: PHOTO_SIDES.thumbnail,
+      width: THUMBNAIL_SIDE,
+      height: THUMBNAIL_SIDE,
       fit: 'inside',
       withoutEnlargement: true,
     })

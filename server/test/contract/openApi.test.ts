@@ -1,7 +1,7 @@
 import SwaggerParser from '@apidevtools/swagger-parser';
 import { Ajv } from 'ajv';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ITEM_QUERY } from '../../../shared/queryNames';
+import * as ITEM_QUERY from '../../../shared/itemQuery';
 import { itemSchema } from '../../src/contract/answerSchemas';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 import { readRecordedFiles } from './recordedFiles';

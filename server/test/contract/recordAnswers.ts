@@ -2,13 +2,11 @@ import type { InjectOptions } from 'fastify';
 import { MediaFiles } from '../../src/media/mediaFiles';
 import { seedDemo } from '../../src/seed/seedDemo';
 import { seedReference } from '../../src/seed/seedReference';
-import {
-  ITEM_QUERY,
-  NEIGHBORHOOD_QUERY,
-  OWN_ITEMS_QUERY,
-  SUB_CATEGORY_QUERY,
-} from '../../../shared/queryNames';
-import { ITEM_ORDERINGS } from '../../../shared/itemOrderings';
+import * as ITEM_QUERY from '../../../shared/itemQuery';
+import * as NEIGHBORHOOD_QUERY from '../../../shared/neighborhoodQuery';
+import * as OWN_ITEMS_QUERY from '../../../shared/ownItemsQuery';
+import * as SUB_CATEGORY_QUERY from '../../../shared/subCategoryQuery';
+import * as ITEM_ORDERINGS from '../../../shared/itemOrderings';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 import { testClock } from '../helpers/testClock';
 

@@ -1,4 +1,4 @@
-import { OWN_ITEMS_QUERY } from '../../../../shared/queryNames';
+import * as OWN_ITEMS_QUERY from '../../../../shared/ownItemsQuery';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { AdsRepositoryInterface } from '../../../domain/repositories/ads/AdsRepositoryInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';

@@ -1,4 +1,4 @@
-import { SUB_CATEGORY_QUERY } from '../../../../shared/queryNames';
+import * as SUB_CATEGORY_QUERY from '../../../../shared/subCategoryQuery';
 import type { CategoryRepositoryInterface } from '../../../domain/repositories/category/CategoryRepositoryInterface';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';

@@ -1,4 +1,4 @@
-import { ITEM_QUERY } from '../../../../shared/queryNames';
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import { AppConfig } from '../../../utils/config';
 import { storedToken } from '../../data_sources/shared_preferences/storedToken';
 import { startWarmRequests } from '../../helper/warmRequests';

@@ -1,4 +1,4 @@
-import { ITEM_QUERY } from '../../../../shared/queryNames';
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { ItemListFilter } from '../../../domain/repositories/item/ItemListFilter';
 import type { ItemListPage } from '../../../domain/repositories/item/ItemListPage';

@@ -1,5 +1,5 @@
-import { ITEM_ORDERINGS } from '../../../../shared/itemOrderings';
-import { ITEM_QUERY } from '../../../../shared/queryNames';
+import * as ITEM_ORDERINGS from '../../../../shared/itemOrderings';
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import type { ItemListFilter, ItemSort } from '../../../domain/repositories/item/ItemListFilter';
 import { encodeQueryValue } from '../search/encodeQueryValue';
 

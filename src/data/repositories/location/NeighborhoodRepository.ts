@@ -1,4 +1,4 @@
-import { NEIGHBORHOOD_QUERY } from '../../../../shared/queryNames';
+import * as NEIGHBORHOOD_QUERY from '../../../../shared/neighborhoodQuery';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { NeighborhoodRepositoryInterface } from '../../../domain/repositories/location/NeighborhoodRepositoryInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';

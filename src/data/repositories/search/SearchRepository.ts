@@ -1,4 +1,4 @@
-import { ITEM_QUERY } from '../../../../shared/queryNames';
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { SearchRepositoryInterface } from '../../../domain/repositories/search/SearchRepositoryInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';

@@ -1,4 +1,4 @@
-import { ITEM_QUERY } from '../../../../shared/queryNames';
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import { encodeQueryValue } from './encodeQueryValue';
 
 type Optional<T> = T | null | undefined;

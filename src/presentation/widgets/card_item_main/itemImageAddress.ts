@@ -1,5 +1,5 @@
 import type { Item } from '../../../data/objects/item/Item';
-import { PHOTO_SIDES } from '../../../../shared/photoSizes';
+import { FULL_PHOTO_SIDE, THUMBNAIL_SIDE } from '../../../../shared/photoSizes';
 import { AppConfig } from '../../../utils/config';
 
 /**
@@ -15,5 +15,5 @@ export function itemImageAddress(item: Item<unknown>): string {
 export function itemImageSrcSet(item: Item<unknown>): string | undefined {
   const first = item.gallery?.[0];
   if (!first?.thumbnail || !first.image) return undefined;
-  return `${first.thumbnail} ${PHOTO_SIDES.thumbnail}w, ${first.image} ${PHOTO_SIDES.full}w`;
+  return `${first.thumbnail} ${THUMBNAIL_SIDE}w, ${first.image} ${FULL_PHOTO_SIDE}w`;
 }

@@ -1,7 +1,7 @@
-import { PHOTO_SIDES } from '../../../../shared/photoSizes';
+import { FULL_PHOTO_SIDE } from '../../../../shared/photoSizes';
 
 /** The longest side a photo keeps on its way up; the backend needs no more, mobile data less. */
-export const MAX_PHOTO_SIDE = PHOTO_SIDES.full;
+export const MAX_PHOTO_SIDE = FULL_PHOTO_SIDE;
 const JPEG_QUALITY = 0.85;
 
 /** A decoded picture, upright as its orientation tag says. */
