@@ -26,7 +26,6 @@ export type NeighborhoodAnswer = FromSchema<typeof neighborhoodSchema>;
 export type BannerAnswer = FromSchema<typeof bannerSchema>;
 export type SiteTextsAnswer = FromSchema<typeof siteTextsSchema>;
 export type ItemAnswer = FromSchema<typeof itemSchema>;
-export type GalleryAnswer = ItemAnswer['gallery'][number];
 export type AccountAnswer = FromSchema<typeof accountSchema>;
 export type SessionAnswer = FromSchema<typeof sessionSchema>;
 export type MessageAnswer = FromSchema<typeof messageSchema>;

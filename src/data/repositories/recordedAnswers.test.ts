@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type {
   AccountAnswer,
+  BannerAnswer,
   CategoryAnswer,
   CityAnswer,
+  ClaimedAnswer,
+  FeedbackAnswer,
   ItemAnswer,
   ListAnswer,
+  MessageAnswer,
   NeighborhoodAnswer,
   ParentCategoryAnswer,
   SessionAnswer,
@@ -227,7 +231,7 @@ describe('the app reads every recorded answer', () => {
   });
 
   it('the banners, as their phone-sized copies', async () => {
-    const json = bodyOf<ListAnswer<{ thumbnail: string | null }>>('banners').results;
+    const json = bodyOf<ListAnswer<BannerAnswer>>('banners').results;
     expect(await new BannerRepository(serviceOf('banners')).fetchBannerImages()).toEqual(
       json.map((banner) => banner.thumbnail),
     );
@@ -299,7 +303,13 @@ describe('the app reads every recorded answer', () => {
           idOf('favouriteAdded'),
         ),
     ],
-    ['slotClaimed', () => new ContestRepository(serviceOf('slotClaimed')).contestPost(1)],
+    [
+      'slotClaimed',
+      () =>
+        new ContestRepository(serviceOf('slotClaimed')).contestPost(
+          bodyOf<ClaimedAnswer>('slotClaimed').number,
+        ),
+    ],
     [
       'passwordChanged',
       () =>
@@ -314,7 +324,7 @@ describe('the app reads every recorded answer', () => {
         new DeleteAccountRepository(serviceOf('accountDeactivated')).deleteAccount('qarvel2026'),
     ],
   ])('%s: the message', async (name, send) => {
-    expect(await send()).toBe(bodyOf<{ message: string }>(name).message);
+    expect(await send()).toBe(bodyOf<MessageAnswer>(name).message);
   });
 
   it('favouriteRemoved and feedbackCreated: answers the app takes as done', async () => {
@@ -325,7 +335,7 @@ describe('the app reads every recorded answer', () => {
     ).resolves.toEqual(bodyOf('favouriteRemoved'));
     expect(
       await new FeedbackRepository(serviceOf('feedbackCreated')).feedbackComment(
-        'A dark theme, please.',
+        bodyOf<FeedbackAnswer>('feedbackCreated').comment,
       ),
     ).toBe(true);
   });
