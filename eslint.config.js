@@ -53,6 +53,21 @@ const layerZones = [
   },
 ];
 
+// The constants both programs share stand alone, and neither program reaches into the other at
+// run time: the app takes only types from the service, so none of its code enters the bundle.
+const programZones = [
+  {
+    target: './shared',
+    from: ['./src', './server'],
+    message: 'shared/ imports nothing of the app or the service.',
+  },
+  {
+    target: './server',
+    from: './src',
+    message: 'The service imports nothing of the app.',
+  },
+];
+
 const testingOnlyInTests = {
   group: ['**/testing/**'],
   message: 'Only tests import testing helpers.',
@@ -94,7 +109,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'shared/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx'],
@@ -103,7 +118,27 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...screenZones, ...programZones] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/server/**'],
+              allowTypeImports: true,
+              message: 'The app takes only types from the service: import them with `import type`.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -81,6 +81,10 @@ export default defineConfig({
     manifestAfterStart(),
   ],
   // Pictures come as files of their own, never inlined into the scripts of the first load.
-  build: { assetsInlineLimit: 0 },
+  build: {
+    assetsInlineLimit: 0,
+    // The names both programs share (query parameters, photo sizes) are written in where used.
+    rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
+  },
   server: { proxy: { '/api': 'http://localhost:8080', '/media': 'http://localhost:8080' } },
 });

@@ -12,6 +12,7 @@ import { makeAuth } from './auth/authHook';
 import { TokenService } from './auth/tokens';
 import { type Clock, systemClock } from './clock';
 import type { Config } from './config';
+import { publishOpenApi } from './contract/publishOpenApi';
 import { recordMethods } from './http/allowedMethods';
 import { answerClientError } from './http/clientErrors';
 import { cacheControl } from './http/cacheControl';
@@ -83,6 +84,7 @@ async function registerApi(app: FastifyInstance, services: Services): Promise<vo
       // Weak, so one validator holds for the plain and the compressed forms of an answer.
       await api.register(etag, { weak: true });
       cacheControl(api);
+      await publishOpenApi(api);
       for (const routes of [
         itemRoutes,
         categoryRoutes,

@@ -1,21 +1,11 @@
 import type { Clock } from '../clock';
+import type { ProfileBody } from '../contract/requestTypes';
 import { fieldError, FieldErrors } from '../http/httpErrors';
 import { maxLength, notAChoice, PHONE_TAKEN } from '../http/messages';
 import type { Db } from '../store/openStore';
 import { isUniqueViolation } from '../store/uniqueViolation';
 import { type ProfileChanges, updateProfile } from '../store/userQueries';
 import { checkPhone } from './checkPhone';
-
-/** A profile edit; null or a missing key leaves that value as it is. */
-export interface ProfileBody {
-  phone?: string | null;
-  email?: string | null;
-  username?: string | null;
-  birthday?: string | null;
-  gender?: string | null;
-  about_me?: string | null;
-  referral_code?: string | null;
-}
 
 const GENDERS = ['MR', 'MRS'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -39,7 +39,7 @@ export function listEnvelope<T>(
   request: FastifyRequest,
   page: PageRequest,
   count: number,
-  results: readonly T[],
+  results: T[],
 ) {
   const hasNext = page.offset + page.limit < count;
   const hasPrevious = page.page > 1 && count > 0;
@@ -53,7 +53,7 @@ export function listEnvelope<T>(
 }
 
 /** A whole, unpaged list in the same envelope. */
-export const fullList = <T>(results: readonly T[]) => ({
+export const fullList = <T>(results: T[]) => ({
   count: results.length,
   next: null,
   previous: null,

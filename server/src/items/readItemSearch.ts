@@ -1,3 +1,4 @@
+import type { ItemListQuery } from '../contract/requestTypes';
 import { FieldErrors } from '../http/httpErrors';
 import { type PageRequest, readPage } from '../http/pagination';
 import {
@@ -20,37 +21,6 @@ import { readItemOrdering } from './readItemOrdering';
 
 export const FEED_PAGE_SIZE = 15;
 export const LIST_PAGE_SIZE = { default: 50, max: 100 };
-
-export interface ItemListQuery {
-  search?: string;
-  category__name?: string;
-  neighborhood__city__name?: string;
-  neighborhood__name?: string;
-  min_price?: string;
-  max_price?: string;
-  list_type?: string;
-  page?: string;
-  page_size?: string;
-  ordering?: string;
-}
-
-const text = { type: 'string', maxLength: 200 } as const;
-
-export const itemListQuerySchema = {
-  type: 'object',
-  properties: {
-    search: text,
-    category__name: text,
-    neighborhood__city__name: text,
-    neighborhood__name: text,
-    min_price: text,
-    max_price: text,
-    list_type: text,
-    page: text,
-    page_size: text,
-    ordering: text,
-  },
-} as const;
 
 function readPrice(
   errors: FieldErrors,

@@ -1,16 +1,16 @@
 import type { FastifyRequest } from 'fastify';
+import { MAX_AD_PHOTOS } from '../../../shared/photoSizes';
 import { FieldErrors, HttpError } from '../http/httpErrors';
 import { NOT_AN_INTEGER } from '../http/messages';
 import { PhotoWorkError, type PhotoWorkers } from '../media/photoWorkers';
 import { NotAPhotoError, type PreparedPhoto } from '../media/preparePhoto';
 import type { ItemInput } from './validateItemFields';
 
-export const MAX_PHOTOS = 10;
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 export const MAX_FIELD_BYTES = 64 * 1024;
 
 export const UPLOAD_LIMITS = {
-  files: MAX_PHOTOS,
+  files: MAX_AD_PHOTOS,
   fileSize: MAX_PHOTO_BYTES,
   fields: 30,
   fieldSize: MAX_FIELD_BYTES,
@@ -18,7 +18,7 @@ export const UPLOAD_LIMITS = {
   headerPairs: 100,
 };
 
-export const TOO_MANY_PHOTOS = `Ensure this field has no more than ${MAX_PHOTOS} photos.`;
+export const TOO_MANY_PHOTOS = `Ensure this field has no more than ${MAX_AD_PHOTOS} photos.`;
 export const PHOTO_REQUIRED = 'Add at least one photo.';
 export const PHOTO_TOO_LARGE = 'Each photo must be at most 10 MB.';
 export const NOT_AN_IMAGE =

@@ -1,5 +1,6 @@
 import { buffer } from 'node:stream/consumers';
-import { type MediaArea, webpSourceName } from './mediaAreas';
+import { webpSourceName } from '../../../shared/mediaNames';
+import type { MediaArea } from './mediaAreas';
 import type { MediaFiles, MediaRead } from './mediaFiles';
 import { thumbnailWebpInTurn } from './thumbnailWebp';
 

@@ -1,12 +1,11 @@
 import sharp from 'sharp';
+import { FULL_PHOTO_SIDE, THUMBNAIL_SIDE } from '../../../shared/photoSizes';
 import { thumbnailWebp } from './thumbnailWebp';
 
 // What a camera or gallery on a phone produces. SVG and other formats are refused: the check
 // is by content, whatever the file's name or declared type.
 const ACCEPTED_FORMATS = new Set(['jpeg', 'png', 'webp', 'avif', 'heif', 'gif', 'tiff']);
 const DECODE_OPTIONS = { limitInputPixels: 50_000_000, failOn: 'warning' } as const;
-const FULL_SIZE = 1600;
-const THUMB_SIZE = 480;
 // A phone's banner box is the screen's width: 800 px covers it at the usual pixel densities.
 const BANNER_THUMB_WIDTH = 800;
 
@@ -36,12 +35,22 @@ async function reencode(input: Buffer): Promise<PreparedPhoto> {
   if (!ACCEPTED_FORMATS.has(format)) throw new NotAPhotoError();
   const image = await sharp(input, DECODE_OPTIONS)
     .rotate()
-    .resize({ width: FULL_SIZE, height: FULL_SIZE, fit: 'inside', withoutEnlargement: true })
+    .resize({
+      width: FULL_PHOTO_SIDE,
+      height: FULL_PHOTO_SIDE,
+      fit: 'inside',
+      withoutEnlargement: true,
+    })
     .jpeg({ quality: 82, mozjpeg: true })
     .toBuffer();
   // From the 1600 px copy rather than the original: a second full decode would cost far more.
   const thumb = await sharp(image)
-    .resize({ width: THUMB_SIZE, height: THUMB_SIZE, fit: 'inside', withoutEnlargement: true })
+    .resize({
+      width: THUMBNAIL_SIDE,
+      height: THUMBNAIL_SIDE,
+      fit: 'inside',
+      withoutEnlargement: true,
+    })
     .jpeg({ quality: 75, mozjpeg: true })
     .toBuffer();
   return { image, thumb, thumbWebp: await thumbnailWebp(thumb) };

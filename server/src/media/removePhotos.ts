@@ -1,4 +1,5 @@
-import { type MediaArea, webpCopyName } from './mediaAreas';
+import { webpCopyName } from '../../../shared/mediaNames';
+import type { MediaArea } from './mediaAreas';
 import type { MediaFiles } from './mediaFiles';
 
 /** Removes the named files, with the WebP copy of any thumbnail among them. */

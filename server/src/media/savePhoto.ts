@@ -1,3 +1,4 @@
+import { thumbnailName, thumbnailWebpName } from '../../../shared/mediaNames';
 import type { MediaArea } from './mediaAreas';
 import type { MediaFiles } from './mediaFiles';
 import type { PreparedPhoto } from './preparePhoto';
@@ -15,8 +16,8 @@ export async function savePhoto(
   photo: PreparedPhoto,
 ): Promise<SavedPhoto> {
   const fileName = await saveMedia(media, area, photo.image, 'jpg');
-  const base = fileName.slice(0, -'.jpg'.length);
-  await media.put(area, `${base}_t.jpg`, photo.thumb);
-  await media.put(area, `${base}_t.webp`, photo.thumbWebp);
-  return { fileName, thumbName: `${base}_t.jpg` };
+  const thumbName = thumbnailName(fileName);
+  await media.put(area, thumbName, photo.thumb);
+  await media.put(area, thumbnailWebpName(fileName), photo.thumbWebp);
+  return { fileName, thumbName };
 }

@@ -1,11 +1,11 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { fullList } from '../http/pagination';
 import { mediaUrl } from '../media/mediaAreas';
 import type { Services } from '../services';
 import { listBanners } from '../store/referenceQueries';
-import { answers, bannerSchema, listSchema } from '../json/answerSchemas';
+import { answers, bannerSchema, listSchema } from '../contract/answerSchemas';
 
-export function bannerRoutes({ db }: Services): FastifyPluginAsync {
+export function bannerRoutes({ db }: Services): FastifyPluginAsyncJsonSchemaToTs {
   return async (app) => {
     app.get(
       '/banners/',

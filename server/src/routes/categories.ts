@@ -1,17 +1,18 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { fullList } from '../http/pagination';
 import { readQueryId } from '../http/readQueryId';
 import { categoryJson, parentCategoryJson } from '../json/referenceJson';
 import type { Services } from '../services';
 import { listParentCategories, listSubCategories } from '../store/referenceQueries';
-import { answers, categorySchema, listSchema, parentCategorySchema } from '../json/answerSchemas';
+import {
+  answers,
+  categorySchema,
+  listSchema,
+  parentCategorySchema,
+} from '../contract/answerSchemas';
+import { subCategoryQuerySchema } from '../contract/requestSchemas';
 
-const subCategoryQuery = {
-  type: 'object',
-  properties: { parent_category__id: { type: 'string', maxLength: 20 } },
-} as const;
-
-export function categoryRoutes({ db }: Services): FastifyPluginAsync {
+export function categoryRoutes({ db }: Services): FastifyPluginAsyncJsonSchemaToTs {
   return async (app) => {
     app.get(
       '/categories/parent-categories/',
@@ -22,10 +23,13 @@ export function categoryRoutes({ db }: Services): FastifyPluginAsync {
       async () => fullList((await listParentCategories(db)).map(parentCategoryJson)),
     );
 
-    app.get<{ Querystring: { parent_category__id?: string } }>(
+    app.get(
       '/categories/categories/',
       {
-        schema: { querystring: subCategoryQuery, response: answers(listSchema(categorySchema)) },
+        schema: {
+          querystring: subCategoryQuerySchema,
+          response: answers(listSchema(categorySchema)),
+        },
         config: { caching: 'reference' },
       },
       async (request) => {

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { signedInUser } from '../auth/signedInUser';
 import { notFound } from '../http/httpErrors';
 import { FAVOURITE_ADDED, FAVOURITE_ALREADY, FAVOURITE_REMOVED } from '../http/messages';
@@ -10,29 +10,21 @@ import { itemContext, type Services } from '../services';
 import { allOf, favouredBy, visibleTo } from '../store/itemConditions';
 import { findVisibleItemRow, queryItems } from '../store/itemQueries';
 import { addFavourite, removeFavourite } from '../store/favouriteQueries';
-import { answers, itemSchema, listSchema, messageSchema } from '../json/answerSchemas';
+import { answers, itemSchema, listSchema, messageSchema } from '../contract/answerSchemas';
+import { idParams, pageQuerySchema } from '../contract/requestSchemas';
 
-const idParams = {
-  type: 'object',
-  properties: { id: { type: 'string' } },
-  required: ['id'],
-} as const;
-
-const pageQuery = {
-  type: 'object',
-  properties: {
-    page: { type: 'string', maxLength: 20 },
-    page_size: { type: 'string', maxLength: 20 },
-  },
-} as const;
-
-export function favouriteRoutes({ db, auth, config, clock }: Services): FastifyPluginAsync {
+export function favouriteRoutes({
+  db,
+  auth,
+  config,
+  clock,
+}: Services): FastifyPluginAsyncJsonSchemaToTs {
   return async (app) => {
     app.addHook('preHandler', auth.requireUser);
 
-    app.get<{ Querystring: { page?: string; page_size?: string } }>(
+    app.get(
       '/users/favorite-items/',
-      { schema: { querystring: pageQuery, response: answers(listSchema(itemSchema)) } },
+      { schema: { querystring: pageQuerySchema, response: answers(listSchema(itemSchema)) } },
       async (request) => {
         const userId = signedInUser(request).id;
         const context = itemContext(config, clock);
@@ -47,7 +39,7 @@ export function favouriteRoutes({ db, auth, config, clock }: Services): FastifyP
       },
     );
 
-    app.post<{ Params: { id: string } }>(
+    app.post(
       '/users/favorites/add/:id/',
       { schema: { params: idParams, response: answers(messageSchema) } },
       async (request) => {
@@ -61,7 +53,7 @@ export function favouriteRoutes({ db, auth, config, clock }: Services): FastifyP
 
     // Removing is idempotent: the favourites screen waits for a completed answer before it
     // reloads, so an ad that was not (or no longer) a favourite still gets one.
-    app.delete<{ Params: { id: string } }>(
+    app.delete(
       '/users/favorites/remove/:id/',
       { schema: { params: idParams, response: answers(messageSchema) } },
       async (request) => {

@@ -1,20 +1,12 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { FieldErrors } from '../http/httpErrors';
 import { BLANK, maxLength } from '../http/messages';
 import type { Services } from '../services';
-import { answers, feedbackAnswerSchema } from '../json/answerSchemas';
+import { answers, feedbackAnswerSchema } from '../contract/answerSchemas';
+import { feedbackSchema } from '../contract/requestSchemas';
 
 const LABEL_MAX = 50;
 const COMMENT_MAX = 2000;
-
-const feedbackSchema = {
-  type: 'object',
-  required: ['label', 'comment'],
-  properties: {
-    label: { type: 'string', maxLength: 1000 },
-    comment: { type: 'string', maxLength: 100_000 },
-  },
-} as const;
 
 function checkText(errors: FieldErrors, field: string, value: string, max: number): string {
   const trimmed = value.trim();
@@ -23,10 +15,10 @@ function checkText(errors: FieldErrors, field: string, value: string, max: numbe
   return trimmed;
 }
 
-export function feedbackRoutes({ db, auth, config }: Services): FastifyPluginAsync {
+export function feedbackRoutes({ db, auth, config }: Services): FastifyPluginAsyncJsonSchemaToTs {
   return async (app) => {
     // Guests may write too: the forgotten-password request comes through here.
-    app.post<{ Body: { label: string; comment: string } }>(
+    app.post(
       '/feedback/create/',
       {
         schema: { body: feedbackSchema, response: answers(feedbackAnswerSchema, 201) },

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { signedInUser } from '../auth/signedInUser';
 import { messageError } from '../http/httpErrors';
 import {
@@ -17,7 +17,8 @@ import {
   freeNumbers,
   numberOf,
 } from '../store/contestQueries';
-import { answers, claimedSchema, slotsSchema } from '../json/answerSchemas';
+import { answers, claimedSchema, slotsSchema } from '../contract/answerSchemas';
+import { claimSchema } from '../contract/requestSchemas';
 
 const REFUSALS: Record<Exclude<ClaimOutcome, 'assigned'>, string> = {
   'already-yours': NUMBER_ALREADY_YOURS,
@@ -26,13 +27,7 @@ const REFUSALS: Record<Exclude<ClaimOutcome, 'assigned'>, string> = {
   'none-left': NO_MORE_NUMBERS,
 };
 
-const claimSchema = {
-  type: 'object',
-  required: ['number'],
-  properties: { number: { type: 'integer' } },
-} as const;
-
-export function gamificationRoutes({ db, auth }: Services): FastifyPluginAsync {
+export function gamificationRoutes({ db, auth }: Services): FastifyPluginAsyncJsonSchemaToTs {
   async function openContest(): Promise<number> {
     const id = await findOpenContestId(db);
     if (id === undefined) throw messageError(NO_LOTTERY);
@@ -55,7 +50,7 @@ export function gamificationRoutes({ db, auth }: Services): FastifyPluginAsync {
       },
     );
 
-    app.post<{ Body: { number: number } }>(
+    app.post(
       '/gamification/slots/',
       {
         schema: { body: claimSchema, response: answers(claimedSchema) },

@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, forbidden, notFound } from '../http/httpErrors';
 import { KeptAdPages } from '../http/keptAdPages';
@@ -8,7 +9,7 @@ import { listEnvelope, readPage } from '../http/pagination';
 import { readId } from '../http/readId';
 import { presentItem, presentItems } from '../items/presentItems';
 import { readItemUpload } from '../items/readItemUpload';
-import { type ItemListQuery, itemListQuerySchema, readItemSearch } from '../items/readItemSearch';
+import { readItemSearch } from '../items/readItemSearch';
 import { type ItemChanges, validateItemFields } from '../items/validateItemFields';
 import { isoNow } from '../clock';
 import { itemContext, type Services } from '../services';
@@ -20,7 +21,8 @@ import type { NewItem, StoredStatus } from '../store/schema';
 import { storeDialect } from '../store/storeDialect';
 import { removePhotos } from '../media/removePhotos';
 import { savePhoto } from '../media/savePhoto';
-import { answers, itemSchema, listSchema } from '../json/answerSchemas';
+import { answers, itemSchema, listSchema } from '../contract/answerSchemas';
+import { idParams, itemListQuerySchema, itemUpdateSchema } from '../contract/requestSchemas';
 import { ageTextsChangeAt } from '../json/itemJson';
 
 const SIMILAR_LIMIT = 10;
@@ -28,37 +30,6 @@ const itemList = answers(listSchema(itemSchema));
 
 /** The statuses an owner may set: sold here, sold elsewhere, or hidden. */
 const OWNER_STATUSES: readonly StoredStatus[] = ['SOLD', 'SOLD_BY_ANOTHER_APP', 'INACTIVE'];
-
-const nullable = (type: string) => ({ type: [type, 'null'] });
-
-const updateBodySchema = {
-  type: 'object',
-  properties: {
-    title: nullable('string'),
-    description: nullable('string'),
-    price: nullable('integer'),
-    status: nullable('string'),
-    details: nullable('object'),
-    category: nullable('integer'),
-    neighborhood: nullable('integer'),
-  },
-} as const;
-
-interface UpdateBody {
-  title?: string | null;
-  description?: string | null;
-  price?: number | null;
-  status?: string | null;
-  details?: Record<string, unknown> | null;
-  category?: number | null;
-  neighborhood?: number | null;
-}
-
-const idParams = {
-  type: 'object',
-  properties: { id: { type: 'string' } },
-  required: ['id'],
-} as const;
 
 function viewerOf(request: FastifyRequest): number | null {
   return request.user?.id ?? null;
@@ -96,7 +67,7 @@ function newItem(ownerId: number, changes: ItemChanges, services: Services): New
   };
 }
 
-export function itemRoutes(services: Services): FastifyPluginAsync {
+export function itemRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs {
   const { db, auth, media, config, clock, photoWork } = services;
 
   const guestLists = new KeptAnswers(db);
@@ -109,7 +80,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
   }
 
   return async (app) => {
-    app.get<{ Querystring: ItemListQuery }>(
+    app.get(
       '/items/',
       {
         schema: { querystring: itemListQuerySchema, response: itemList },
@@ -172,7 +143,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.get<{ Params: { id: string } }>(
+    app.get(
       '/items/similar/:id',
       {
         schema: { params: idParams, response: itemList },
@@ -203,7 +174,7 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.get<{ Params: { id: string } }>(
+    app.get(
       '/items/:id/',
       {
         schema: { params: idParams, response: answers(itemSchema) },
@@ -242,10 +213,10 @@ export function itemRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.put<{ Params: { id: string }; Body: UpdateBody }>(
+    app.put(
       '/items/:id/update/',
       {
-        schema: { params: idParams, body: updateBodySchema, response: answers(itemSchema) },
+        schema: { params: idParams, body: itemUpdateSchema, response: answers(itemSchema) },
         preHandler: auth.requireUser,
       },
       async (request) => {

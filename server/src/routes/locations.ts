@@ -1,15 +1,11 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { fullList } from '../http/pagination';
 import { readQueryId } from '../http/readQueryId';
 import { cityJson, neighborhoodJson } from '../json/referenceJson';
 import type { Services } from '../services';
 import { listCities, listNeighborhoods } from '../store/referenceQueries';
-import { answers, citySchema, listSchema, neighborhoodSchema } from '../json/answerSchemas';
-
-const neighborhoodQuery = {
-  type: 'object',
-  properties: { city__id: { type: 'string', maxLength: 20 } },
-} as const;
+import { answers, citySchema, listSchema, neighborhoodSchema } from '../contract/answerSchemas';
+import { neighborhoodQuerySchema } from '../contract/requestSchemas';
 
 interface CountryColumns {
   country_id: number;
@@ -25,7 +21,7 @@ const countryOf = (row: CountryColumns) => ({
   code: row.country_code,
 });
 
-export function locationRoutes({ db }: Services): FastifyPluginAsync {
+export function locationRoutes({ db }: Services): FastifyPluginAsyncJsonSchemaToTs {
   return async (app) => {
     app.get(
       '/locations/cities/',
@@ -33,11 +29,11 @@ export function locationRoutes({ db }: Services): FastifyPluginAsync {
       async () => fullList((await listCities(db)).map((row) => cityJson(row, countryOf(row)))),
     );
 
-    app.get<{ Querystring: { city__id?: string } }>(
+    app.get(
       '/locations/neighborhoods/',
       {
         schema: {
-          querystring: neighborhoodQuery,
+          querystring: neighborhoodQuerySchema,
           response: answers(listSchema(neighborhoodSchema)),
         },
         config: { caching: 'reference' },

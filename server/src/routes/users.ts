@@ -1,7 +1,8 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyRequest } from 'fastify';
 import { checkNewPassword } from '../accounts/checkNewPassword';
 import { createAccount } from '../accounts/createAccount';
-import { type ProfileBody, saveProfile } from '../accounts/profileChanges';
+import { saveProfile } from '../accounts/profileChanges';
 import { normalizeEgyptianMobile } from '../auth/egyptianPhone';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { signedInUser } from '../auth/signedInUser';
@@ -36,41 +37,14 @@ import {
   listSchema,
   messageSchema,
   sessionSchema,
-} from '../json/answerSchemas';
-
-const text = (max: number) => ({ type: 'string', maxLength: max });
-const nullableText = (max: number) => ({ type: ['string', 'null'], maxLength: max });
-
-const credentialsSchema = {
-  type: 'object',
-  required: ['phone', 'password'],
-  properties: { phone: text(40), password: text(1000), referral_code: nullableText(40) },
-} as const;
-
-const profileSchema = {
-  type: 'object',
-  properties: {
-    phone: nullableText(40),
-    email: nullableText(1000),
-    username: nullableText(1000),
-    birthday: nullableText(40),
-    gender: nullableText(40),
-    about_me: nullableText(5000),
-    referral_code: nullableText(40),
-  },
-} as const;
-
-const changePasswordSchema = {
-  type: 'object',
-  required: ['old_password', 'new_password'],
-  properties: { old_password: text(1000), new_password: text(1000) },
-} as const;
-
-const deactivateSchema = {
-  type: 'object',
-  required: ['password'],
-  properties: { password: text(1000) },
-} as const;
+} from '../contract/answerSchemas';
+import {
+  changePasswordSchema,
+  credentialsSchema,
+  deactivateSchema,
+  ownItemsQuerySchema,
+  profileSchema,
+} from '../contract/requestSchemas';
 
 const OWNER_STATUS_FILTERS: readonly OwnerStatusFilter[] = [
   '',
@@ -87,7 +61,7 @@ function requireFilled(errors: FieldErrors, fields: Record<string, string>): voi
   errors.throwIfAny();
 }
 
-export function userRoutes(services: Services): FastifyPluginAsync {
+export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs {
   const { db, auth, tokens, config, clock } = services;
   const limited = { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } };
 
@@ -107,7 +81,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
   }
 
   return async (app) => {
-    app.post<{ Body: { phone: string; password: string; referral_code?: string | null } }>(
+    app.post(
       '/users/signup/',
       {
         schema: { body: credentialsSchema, response: answers(sessionSchema, 201) },
@@ -122,7 +96,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.post<{ Body: { phone: string; password: string } }>(
+    app.post(
       '/users/login/',
       { schema: { body: credentialsSchema, response: answers(sessionSchema) }, config: limited },
       async (request) => {
@@ -145,7 +119,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       async (request) => profileJson(await signedInAccount(request)),
     );
 
-    app.patch<{ Body: ProfileBody }>(
+    app.patch(
       '/users/profile/',
       {
         schema: { body: profileSchema, response: answers(accountSchema) },
@@ -158,7 +132,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.post<{ Body: { old_password: string; new_password: string } }>(
+    app.post(
       '/users/change-password/',
       {
         schema: { body: changePasswordSchema, response: answers(messageSchema) },
@@ -182,7 +156,7 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.post<{ Body: { password: string } }>(
+    app.post(
       '/users/deactivate/',
       {
         schema: { body: deactivateSchema, response: answers(messageSchema) },
@@ -200,16 +174,10 @@ export function userRoutes(services: Services): FastifyPluginAsync {
       },
     );
 
-    app.get<{ Querystring: { status?: string; page?: string; page_size?: string } }>(
+    app.get(
       '/users/items/',
       {
-        schema: {
-          querystring: {
-            type: 'object',
-            properties: { status: text(40), page: text(20), page_size: text(20) },
-          },
-          response: answers(listSchema(itemSchema)),
-        },
+        schema: { querystring: ownItemsQuerySchema, response: answers(listSchema(itemSchema)) },
         preHandler: auth.requireUser,
       },
       async (request) => {

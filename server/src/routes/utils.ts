@@ -1,10 +1,10 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 import { fullList } from '../http/pagination';
 import type { Services } from '../services';
 import { findSiteTexts } from '../store/referenceQueries';
-import { answers, listSchema, siteTextsSchema } from '../json/answerSchemas';
+import { answers, listSchema, siteTextsSchema } from '../contract/answerSchemas';
 
-export function utilsRoutes({ db }: Services): FastifyPluginAsync {
+export function utilsRoutes({ db }: Services): FastifyPluginAsyncJsonSchemaToTs {
   return async (app) => {
     // The terms and the privacy policy ("conditions"), each in English and Arabic, as HTML.
     app.get(

@@ -26,7 +26,7 @@ export interface TestApp {
  */
 export async function startTestApp(
   overrides: Partial<Config> = {},
-  media?: MediaFiles,
+  { media, clock = testClock() }: { media?: MediaFiles; clock?: TestClock } = {},
 ): Promise<TestApp> {
   const dataDir = overrides.dataDir ?? mkdtempSync(join(tmpdir(), 'qarvel-test-'));
   const database = testDatabaseUrl ? await createTestDatabase(testDatabaseUrl) : undefined;
@@ -45,7 +45,6 @@ export async function startTestApp(
     rateLimitPerMinute: 1000,
     ...overrides,
   };
-  const clock = testClock();
   const removeAll = async () => {
     try {
       await database?.drop();

@@ -11,7 +11,7 @@ let token: string;
 const media = new MemoryMediaFiles();
 
 beforeAll(async () => {
-  t = await startTestApp({}, media);
+  t = await startTestApp({}, { media });
   await insertReferenceData(t.db);
   ({ token } = await signUp(t.app));
 });

@@ -1,5 +1,10 @@
+import { THUMBNAIL_MARK } from '../../../../shared/mediaNames';
+
 // The service keeps a WebP copy beside every thumbnail it stores, under the same name.
-const THUMBNAIL = /(\/media\/(?:items|banners)\/[0-9a-f]{32}_t)\.jpg(?=[\s,]|$)/g;
+const THUMBNAIL = new RegExp(
+  `(/media/(?:items|banners)/[0-9a-f]{32}${THUMBNAIL_MARK})\\.jpg(?=[\\s,]|$)`,
+  'g',
+);
 
 /**
  * The same candidates with each of the service's thumbnails replaced by its WebP copy, or

@@ -1,3 +1,4 @@
+import * as OWN_ITEMS_QUERY from '../../../../shared/ownItemsQuery';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { AdsRepositoryInterface } from '../../../domain/repositories/ads/AdsRepositoryInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
@@ -21,7 +22,8 @@ export class AdsRepository implements AdsRepositoryInterface {
 
   // Every ad is kept, photos or not: these are the user's own.
   async adsStatus(status: string): Promise<Item[] | null> {
-    const answer = await this.api.request(`${this.basePath}items/?status=${status}`, 'GET', '');
+    const path = `${this.basePath}items/?${OWN_ITEMS_QUERY.status}=${status}`;
+    const answer = await this.api.request(path, 'GET', '');
     if (isJsonObject(answer) && Object.hasOwn(answer, 'detail')) return detailResult(answer.detail);
     return requiredResults(answer).map(readItem);
   }

@@ -1,3 +1,4 @@
+import * as SUB_CATEGORY_QUERY from '../../../../shared/subCategoryQuery';
 import type { CategoryRepositoryInterface } from '../../../domain/repositories/category/CategoryRepositoryInterface';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
@@ -25,7 +26,7 @@ export class CategoryRepository implements CategoryRepositoryInterface {
   }
 
   async fetchSubCategoryList(parentId: number): Promise<Category[]> {
-    const path = `${this.basePath}categories/?parent_category__id=${parentId}`;
+    const path = `${this.basePath}categories/?${SUB_CATEGORY_QUERY.parentId}=${parentId}`;
     const answer = await this.api.request(path, 'GET', '');
     return requiredResults(answer).map((json) => Category.fromJson(json));
   }

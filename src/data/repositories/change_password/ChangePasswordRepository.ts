@@ -1,3 +1,4 @@
+import type { ChangePasswordBody } from '../../../../server/src/contract/requestTypes';
 import type { SharedPreferencesHelper } from '../../../domain/data_sources_Interface/SharedPreferencesHelper';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { ChangePasswordInterface } from '../../../domain/repositories/change_password/ChangePasswordInterface';
@@ -15,7 +16,10 @@ export class ChangePasswordRepository implements ChangePasswordInterface {
 
   async changePassword(currentPassword: string, newPassword: string): Promise<string | null> {
     try {
-      const body = { old_password: currentPassword, new_password: newPassword };
+      const body = {
+        old_password: currentPassword,
+        new_password: newPassword,
+      } satisfies ChangePasswordBody;
       const answer = await this.api.request(this.basePath, 'POST', body);
       const message = readText(asJsonObject(answer, 'The password answer'), 'message');
       // The backend retires the old token with the old password: the user logs in again.

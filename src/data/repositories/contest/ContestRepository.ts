@@ -1,3 +1,4 @@
+import type { ClaimBody } from '../../../../server/src/contract/requestTypes';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { ContestInterface } from '../../../domain/repositories/contest/ContestInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
@@ -25,7 +26,7 @@ export class ContestRepository implements ContestInterface {
   async contestPost(number: number): Promise<string> {
     try {
       const answer = asJsonObject(
-        await this.api.request(this.basePath, 'POST', { number }),
+        await this.api.request(this.basePath, 'POST', { number } satisfies ClaimBody),
         'The claim answer',
       );
       const message = readText(answer, 'message');

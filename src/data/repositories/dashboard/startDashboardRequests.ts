@@ -1,3 +1,4 @@
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import { AppConfig } from '../../../utils/config';
 import { storedToken } from '../../data_sources/shared_preferences/storedToken';
 import { startWarmRequests } from '../../helper/warmRequests';
@@ -7,8 +8,8 @@ import { preloadFirstPictures } from './preloadFirstPictures';
 export const DASHBOARD_FIRST_PATHS = [
   'banners/',
   'categories/parent-categories/',
-  'items/?list_type=featured%20&page=1',
-  'items/?list_type=trending%20&page=1',
+  `items/?${ITEM_QUERY.listType}=featured%20&${ITEM_QUERY.page}=1`,
+  `items/?${ITEM_QUERY.listType}=trending%20&${ITEM_QUERY.page}=1`,
 ] as const;
 
 /**

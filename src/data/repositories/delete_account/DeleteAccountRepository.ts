@@ -1,3 +1,4 @@
+import type { DeactivateBody } from '../../../../server/src/contract/requestTypes';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { DeleteAccountInterface } from '../../../domain/repositories/delete_account/DeleteAccountInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
@@ -19,7 +20,9 @@ export class DeleteAccountRepository implements DeleteAccountInterface {
 
   async deleteAccount(password: string): Promise<string> {
     try {
-      return replyMessage(await this.api.request(this.basePath, 'POST', { password }));
+      return replyMessage(
+        await this.api.request(this.basePath, 'POST', { password } satisfies DeactivateBody),
+      );
     } catch (error) {
       return String(error);
     }

@@ -1,3 +1,4 @@
+import type { FeedbackBody } from '../../../../server/src/contract/requestTypes';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { FeedbackInterfaceRepository } from '../../../domain/repositories/feedback/FeedbackInterfaceRepository';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
@@ -20,7 +21,10 @@ export class FeedbackRepository implements FeedbackInterfaceRepository {
   // The backend echoes a stored message with its "comment"; anything else did not arrive.
   private async send(label: string, comment: string): Promise<boolean> {
     try {
-      const answer = await this.api.request(this.basePath, 'POST', { label, comment });
+      const answer = await this.api.request(this.basePath, 'POST', {
+        label,
+        comment,
+      } satisfies FeedbackBody);
       return isJsonObject(answer) && Object.hasOwn(answer, 'comment');
     } catch {
       return false;

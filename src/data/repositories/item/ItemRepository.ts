@@ -1,3 +1,4 @@
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { ItemListFilter } from '../../../domain/repositories/item/ItemListFilter';
 import type { ItemListPage } from '../../../domain/repositories/item/ItemListPage';
@@ -36,7 +37,7 @@ export class ItemRepository implements ItemRepositoryInterface {
   // The list type is followed by an encoded space before "&page=": the backend expects exactly
   // this query.
   async fetchTrendingOrFeaturedItems(listType: string, page: number): Promise<Item[]> {
-    const path = `${this.basePath}?list_type=${listType}%20&page=${page}`;
+    const path = `${this.basePath}?${ITEM_QUERY.listType}=${listType}%20&${ITEM_QUERY.page}=${page}`;
     const answer = await this.api.request(path, 'GET', '');
     return resultsOrEmpty(answer).map(readItem).filter(hasPhotos);
   }

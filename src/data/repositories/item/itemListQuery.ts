@@ -1,3 +1,5 @@
+import * as ITEM_ORDERINGS from '../../../../shared/itemOrderings';
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import type { ItemListFilter, ItemSort } from '../../../domain/repositories/item/ItemListFilter';
 import { encodeQueryValue } from '../search/encodeQueryValue';
 
@@ -5,13 +7,13 @@ import { encodeQueryValue } from '../search/encodeQueryValue';
 function orderingOf(sort: ItemSort, searchText: string): string {
   switch (sort) {
     case 'BestMatch':
-      return searchText === '' ? '-published_at' : 'relevance';
+      return searchText === '' ? ITEM_ORDERINGS.newest : ITEM_ORDERINGS.bestMatch;
     case 'LatestPosted':
-      return '-published_at';
+      return ITEM_ORDERINGS.newest;
     case 'LowestPrice':
-      return 'price';
+      return ITEM_ORDERINGS.cheapest;
     case 'HighestPrice':
-      return '-price';
+      return ITEM_ORDERINGS.dearest;
   }
 }
 
@@ -19,11 +21,11 @@ function orderingOf(sort: ItemSort, searchText: string): string {
 export function itemListQuery(filter: ItemListFilter, page: number): string {
   const searchText = filter.searchText.trim();
   const parameters: [string, string | null][] = [
-    ['search', searchText === '' ? null : searchText],
-    ['neighborhood__city__name', filter.cityName],
-    ['neighborhood__name', filter.neighborhoodName],
-    ['ordering', orderingOf(filter.sort, searchText)],
-    ['page', String(page)],
+    [ITEM_QUERY.search, searchText === '' ? null : searchText],
+    [ITEM_QUERY.cityName, filter.cityName],
+    [ITEM_QUERY.neighborhoodName, filter.neighborhoodName],
+    [ITEM_QUERY.ordering, orderingOf(filter.sort, searchText)],
+    [ITEM_QUERY.page, String(page)],
   ];
   return `?${parameters
     .filter((entry): entry is [string, string] => entry[1] !== null && entry[1] !== '')

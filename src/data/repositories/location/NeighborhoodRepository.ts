@@ -1,3 +1,4 @@
+import * as NEIGHBORHOOD_QUERY from '../../../../shared/neighborhoodQuery';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { NeighborhoodRepositoryInterface } from '../../../domain/repositories/location/NeighborhoodRepositoryInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
@@ -12,7 +13,7 @@ export class NeighborhoodRepository implements NeighborhoodRepositoryInterface {
 
   async neighborhoodsByCityId(cityId: number): Promise<Neighborhood[]> {
     const answer = await this.api.request(
-      `${this.basePath}neighborhoods/?city__id=${cityId}`,
+      `${this.basePath}neighborhoods/?${NEIGHBORHOOD_QUERY.cityId}=${cityId}`,
       'GET',
       {},
     );

@@ -1,3 +1,4 @@
+import type { CredentialsBody } from '../../../../server/src/contract/requestTypes';
 import type { SharedPreferencesHelper } from '../../../domain/data_sources_Interface/SharedPreferencesHelper';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { LoginRepositoryInterface } from '../../../domain/repositories/login/LoginRepositoryInterface';
@@ -21,7 +22,12 @@ export class LoginRepository implements LoginRepositoryInterface {
 
   async login(phone: string, password: string): Promise<string> {
     try {
-      const token = accessToken(await this.api.request(this.basePath, 'POST', { phone, password }));
+      const token = accessToken(
+        await this.api.request(this.basePath, 'POST', {
+          phone,
+          password,
+        } satisfies CredentialsBody),
+      );
       // Not awaited: the store carries out writes in the order they were started, so the new
       // token is what remains.
       void this.session.removeValue(AUTH_TOKEN_KEY);

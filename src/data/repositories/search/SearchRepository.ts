@@ -1,3 +1,4 @@
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { SearchRepositoryInterface } from '../../../domain/repositories/search/SearchRepositoryInterface';
 import { ApiBaseHelper } from '../../helper/ApiBaseHelper';
@@ -17,21 +18,22 @@ export class SearchRepository implements SearchRepositoryInterface {
   ) {}
 
   searchItem(query: string): Promise<Item[]> {
-    return this.search(`?search=${encodeQueryValue(query)}`);
+    return this.search(`?${ITEM_QUERY.search}=${encodeQueryValue(query)}`);
   }
 
   // The list type is one of two fixed words and goes unencoded.
   searchItemsByListType(listType: string): Promise<Item[]> {
-    return this.search(`?list_type=${listType}`);
+    return this.search(`?${ITEM_QUERY.listType}=${listType}`);
   }
 
   searchItemsByCategory(categoryName: string): Promise<Item[]> {
-    return this.search(`?category__name=${encodeQueryValue(categoryName)}`);
+    return this.search(`?${ITEM_QUERY.categoryName}=${encodeQueryValue(categoryName)}`);
   }
 
   searchItemsByCategoryWithItemName(categoryName: string, query: string): Promise<Item[]> {
     return this.search(
-      `?category__name=${encodeQueryValue(categoryName)}&search=${encodeQueryValue(query)}`,
+      `?${ITEM_QUERY.categoryName}=${encodeQueryValue(categoryName)}` +
+        `&${ITEM_QUERY.search}=${encodeQueryValue(query)}`,
     );
   }
 

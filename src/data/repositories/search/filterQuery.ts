@@ -1,3 +1,4 @@
+import * as ITEM_QUERY from '../../../../shared/itemQuery';
 import { encodeQueryValue } from './encodeQueryValue';
 
 type Optional<T> = T | null | undefined;
@@ -17,14 +18,14 @@ export interface FilterValues {
  */
 export function filterQuery(values: FilterValues): string {
   const texts: [string, Optional<string>][] = [
-    ['search', values.searchText],
-    ['category__name', values.categoryName],
-    ['neighborhood__city__name', values.cityName],
-    ['neighborhood__name', values.neighborhoodName],
+    [ITEM_QUERY.search, values.searchText],
+    [ITEM_QUERY.categoryName, values.categoryName],
+    [ITEM_QUERY.cityName, values.cityName],
+    [ITEM_QUERY.neighborhoodName, values.neighborhoodName],
   ];
   const prices: [string, Optional<number>][] = [
-    ['min_price', values.minPrice],
-    ['max_price', values.maxPrice],
+    [ITEM_QUERY.minPrice, values.minPrice],
+    [ITEM_QUERY.maxPrice, values.maxPrice],
   ];
   const parameters = [
     ...texts.filter(([, value]) => value !== null && value !== undefined && value !== ''),

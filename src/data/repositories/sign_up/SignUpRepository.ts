@@ -1,3 +1,4 @@
+import type { CredentialsBody } from '../../../../server/src/contract/requestTypes';
 import type { SharedPreferencesHelper } from '../../../domain/data_sources_Interface/SharedPreferencesHelper';
 import type { ApiHelperInterface } from '../../../domain/helper/ApiHelperInterface';
 import type { SignUpRepositoryInterface } from '../../../domain/repositories/sign_up/SignUpRepositoryInterface';
@@ -24,7 +25,7 @@ export class SignUpRepository implements SignUpRepositoryInterface {
   async signUp(phone: string, password: string): Promise<string> {
     try {
       // The screen has no referral field: the code always travels empty.
-      const body = { phone, password, referral_code: '' };
+      const body = { phone, password, referral_code: '' } satisfies CredentialsBody;
       const token = accessToken(await this.api.request(this.basePath, 'POST', body));
       this.storeToken(token);
       return token;

@@ -4,7 +4,7 @@ import {
   requestPermission,
   type PermissionStatus,
 } from '../../../utils/services/platform/permissions';
-import { MAX_AD_PHOTOS } from '../../widgets/photo_grid/maxAdPhotos';
+import { MAX_AD_PHOTOS } from '../../../../shared/photoSizes';
 
 export interface PhotoPicking {
   /** How many photos the screen holds as the flow starts. */

@@ -1,9 +1,6 @@
 import type { Item } from '../../../data/objects/item/Item';
+import { FULL_PHOTO_SIDE, THUMBNAIL_SIDE } from '../../../../shared/photoSizes';
 import { AppConfig } from '../../../utils/config';
-
-// The widths the service keeps each photo at: its thumbnail and the full photo.
-const THUMBNAIL_WIDTH = 480;
-const FULL_WIDTH = 1600;
 
 /**
  * The first photo of an ad for a card or a row: its thumbnail when the service has one, or the
@@ -18,5 +15,5 @@ export function itemImageAddress(item: Item<unknown>): string {
 export function itemImageSrcSet(item: Item<unknown>): string | undefined {
   const first = item.gallery?.[0];
   if (!first?.thumbnail || !first.image) return undefined;
-  return `${first.thumbnail} ${THUMBNAIL_WIDTH}w, ${first.image} ${FULL_WIDTH}w`;
+  return `${first.thumbnail} ${THUMBNAIL_SIDE}w, ${first.image} ${FULL_PHOTO_SIDE}w`;
 }

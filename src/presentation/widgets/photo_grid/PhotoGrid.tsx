@@ -2,7 +2,7 @@ import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { T } from '../../../utils/services/languages/T';
 import type { PendingPhoto } from '../../../data/objects/pending_photo/PendingPhoto';
 import { FaIcon } from '../icons/FaIcon';
-import { MAX_AD_PHOTOS } from './maxAdPhotos';
+import { MAX_AD_PHOTOS } from '../../../../shared/photoSizes';
 import styles from './PhotoGrid.module.css';
 
 interface PhotoGridProps {

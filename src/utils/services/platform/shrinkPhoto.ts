@@ -1,5 +1,7 @@
+import { FULL_PHOTO_SIDE } from '../../../../shared/photoSizes';
+
 /** The longest side a photo keeps on its way up; the backend needs no more, mobile data less. */
-export const MAX_PHOTO_SIDE = 1600;
+export const MAX_PHOTO_SIDE = FULL_PHOTO_SIDE;
 const JPEG_QUALITY = 0.85;
 
 /** A decoded picture, upright as its orientation tag says. */

@@ -1,6 +1,7 @@
-// Schemas of the answers, for Fastify's serialiser. Properties are listed in the order the JSON
-// builders write them, so an answer reads the same byte for byte; every field the builders write
-// is here, since the serialiser leaves out what a schema does not name.
+// Schemas of the answers, for Fastify's serialiser, the answer types and the published OpenAPI
+// document. Properties are listed in the order the JSON builders write them, so an answer reads
+// the same byte for byte; every field the builders write is here, since the serialiser leaves out
+// what a schema does not name, and every one is always written.
 
 const integer = { type: 'integer' } as const;
 const number = { type: 'number' } as const;
@@ -8,8 +9,9 @@ const text = { type: 'string' } as const;
 const flag = { type: 'boolean' } as const;
 const nullableText = { type: ['string', 'null'] } as const;
 
-function record<P extends Record<string, object>>(properties: P) {
-  return { type: 'object', properties, additionalProperties: false } as const;
+function record<const P extends Record<string, object>>(properties: P) {
+  const required = Object.keys(properties) as (keyof P & string)[];
+  return { type: 'object', properties, required, additionalProperties: false } as const;
 }
 
 export const parentCategorySchema = record({
@@ -114,7 +116,7 @@ export const sessionSchema = record({
 export const messageSchema = record({ message: text });
 
 /** {"count","next","previous","results"} around records of one kind. */
-export const listSchema = (results: object) =>
+export const listSchema = <const R extends object>(results: R) =>
   record({
     count: integer,
     next: nullableText,
@@ -123,14 +125,24 @@ export const listSchema = (results: object) =>
   });
 
 /** The answer schema of a route that answers `schema` with `status`. */
-export const answers = (schema: object, status = 200) => ({ [status]: schema });
+export const answers = <const S extends object, const C extends number = 200>(
+  schema: S,
+  status: C = 200 as C,
+) => ({ [status]: schema }) as { [K in C]: S };
 
-/** The contest's free numbers, the viewer's own number, or the word that none are left. */
-export const slotsSchema = record({
-  remaining_numbers: { type: 'array', items: integer },
-  my_number: integer,
-  message: text,
-});
+/**
+ * The contest's free numbers, the viewer's own number, or the word that none are left: each
+ * field only where it applies.
+ */
+export const slotsSchema = {
+  type: 'object',
+  properties: {
+    remaining_numbers: { type: 'array', items: integer },
+    my_number: integer,
+    message: text,
+  },
+  additionalProperties: false,
+} as const;
 
 export const claimedSchema = record({ message: text, number: integer });
 

@@ -1,0 +1,2 @@
+/** The query parameter of the neighbourhoods of one city (`locations/neighborhoods/`). */
+export const cityId = 'city__id';

@@ -1,0 +1,2 @@
+/** The query parameter of the sub-categories of one parent (`categories/categories/`). */
+export const parentId = 'parent_category__id';

@@ -1,2 +1,0 @@
-/** An ad carries at most this many photos; the backend refuses more. */
-export const MAX_AD_PHOTOS = 10;
