@@ -7,7 +7,6 @@ import { MediaFiles } from './media/mediaFiles';
 import { seedStore } from './seed/seedStore';
 import { ensureAppBuilt } from './spa/ensureAppBuilt';
 import { precompress } from './spa/precompress';
-import { storeDialect } from './store/storeDialect';
 import { markServiceRunning } from './store/runningService';
 
 const rootDir = resolve(import.meta.dirname, '../..');
@@ -20,14 +19,14 @@ const app = await buildApp(config, { log: true });
 if (build === 'failed')
   app.log.error('the app did not build; serving the API and any earlier build');
 const seeded = await seedStore(
-  app.db,
+  app.store,
   new MediaFiles(config.dataDir),
   config.seed,
   config.demoPassword,
 );
 app.log.info(
   {
-    store: storeDialect(app.db),
+    store: app.store.kind,
     dataDir: config.dataDir,
     ...seeded,
     moderation: config.moderation,

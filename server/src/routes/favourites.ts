@@ -8,7 +8,8 @@ import { presentItems } from '../items/presentItems';
 import { LIST_PAGE_SIZE } from '../items/readItemSearch';
 import { itemContext, type Services } from '../services';
 import { allOf, favouredBy, visibleTo } from '../store/itemConditions';
-import { findVisibleItemRow, queryItems } from '../store/itemQueries';
+import { findVisibleItemRow } from '../store/itemRows';
+import { queryItems } from '../store/queryItems';
 import { addFavourite, removeFavourite } from '../store/favouriteQueries';
 import { answers, itemSchema, listSchema, messageSchema } from '../json/answerSchemas';
 

@@ -1,5 +1,5 @@
 import type { MediaFiles } from '../media/mediaFiles';
-import type { Db } from '../store/openStore';
+import type { Db } from '../store/db';
 import { parentCategories, subCategories } from './data/categories';
 import { cities, egypt, neighborhoods } from './data/locations';
 import { renderCategoryIcon } from './data/photos';

@@ -5,12 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../../src/app';
 import type { Config } from '../../src/config';
-import type { Db } from '../../src/store/openStore';
+import type { Db } from '../../src/store/db';
+import type { Store } from '../../src/store/store';
 import { createTestDatabase, testDatabaseUrl } from './postgresDatabase';
 import { type TestClock, testClock } from './testClock';
 
 export interface TestApp {
   app: FastifyInstance;
+  store: Store;
   db: Db;
   config: Config;
   /** What the service's time-based rules read; still until the test advances it. */
@@ -44,6 +46,7 @@ export async function startTestApp(overrides: Partial<Config> = {}): Promise<Tes
   const app = await buildApp(config, { clock });
   return {
     app,
+    store: app.store,
     db: app.db,
     config,
     clock,
