@@ -1,3 +1,4 @@
+import { PostgresAdapter } from 'kysely';
 import { TokenService } from '../../src/auth/tokens';
 import type { Config } from '../../src/config';
 import { postgresSearchIndex } from '../../src/search/postgresSearchIndex';
@@ -7,7 +8,6 @@ import type { Db } from '../../src/store/db';
 import { insertItemRows } from '../../src/store/itemWrites';
 import type { StoredStatus } from '../../src/store/schema';
 import { CATEGORY, NEIGHBORHOOD } from './fixtures';
-import { testDatabaseUrl } from './postgresDatabase';
 
 // Rows written straight into the store, for list tests that need many ads in given states.
 
@@ -63,16 +63,19 @@ export interface AdRow {
 
 let adCounter = 0;
 
-/** The index of the store the tests run on. */
-const storeSearch = testDatabaseUrl ? postgresSearchIndex : sqliteSearchIndex;
+// Tests hand over bare query layers, SQLite ones among them also on a PostgreSQL run (a store
+// copied by a backup), so the index is that of the database behind each.
+const searchOf = (db: Db): SearchIndex =>
+  db.getExecutor().adapter instanceof PostgresAdapter ? postgresSearchIndex : sqliteSearchIndex;
+
 // A store made before the search index has nothing to keep in step.
-const noSearchYet: SearchIndex = { ...storeSearch, keepInStep: async () => {} };
+const noSearchYet = (db: Db): SearchIndex => ({ ...searchOf(db), keepInStep: async () => {} });
 
 export async function insertAd(db: Db, ad: AdRow): Promise<number> {
   adCounter += 1;
   const at = new Date(Date.now() - (ad.ageDays ?? 0) * 86_400_000 - adCounter * 1000).toISOString();
   const status = ad.status ?? 'ACTIVE';
-  const [id] = await insertItemRows(db, ad.beforeSearchIndex ? noSearchYet : storeSearch, [
+  const [id] = await insertItemRows(db, (ad.beforeSearchIndex ? noSearchYet : searchOf)(db), [
     {
       owner_id: ad.ownerId,
       title: ad.title ?? `Ad ${adCounter}`,
