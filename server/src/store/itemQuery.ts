@@ -21,7 +21,7 @@ export interface ItemQuery {
 }
 
 /** Every condition of the query as one. */
-export const conditionsOf = (query: ItemQuery): ItemCondition =>
+export const conditionsOf = (query: Pick<ItemQuery, 'where' | 'liveAt'>): ItemCondition =>
   allOf([
     ...(query.liveAt === undefined ? [] : [isLive(query.liveAt)]),
     ...(query.where ? [query.where] : []),
