@@ -3,6 +3,9 @@ import type { AdIds } from '../store/adIds';
 import { likePattern } from '../store/itemConditions';
 import { hasWordCharacter, isIndexable, isTrigramLong, type SearchTerm } from './searchTerms';
 
+// PostgreSQL's matching of a query's terms on the normalised texts (postgresSearchText.ts): LIKE,
+// which the trigram index serves, and a regular expression for the starts of words.
+
 const contains = (spelling: string) => sql`text like ${likePattern(spelling)}`;
 
 const REGEX_SPECIAL = /[.*+?^${}()|[\]\\]/g;

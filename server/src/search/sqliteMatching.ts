@@ -2,6 +2,9 @@ import { sql } from 'kysely';
 import type { AdIds } from '../store/adIds';
 import { hasWordCharacter, isIndexable, isTrigramLong, type SearchTerm } from './searchTerms';
 
+// SQLite's matching of a query's terms on the FTS5 tables (sqliteSearchTables.ts): the trigram
+// index for terms long enough, the word index and the texts themselves for the shorter ones.
+
 // Every spelling is one quoted FTS5 string, so quotes, "*", "OR", "NEAR", "-" or ":" in a query
 // are plain text.
 export const quoted = (spelling: string): string => `"${spelling.replaceAll('"', '""')}"`;
