@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import { adsThroughWriter } from './eslint/adsThroughWriter.js';
 
 const PAGES = 'src/presentation/pages';
 // The home page hosts its tab pages; every other screen stands alone.
@@ -174,5 +175,11 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['server/src/**/*.ts', 'server/test/helpers/**/*.ts', 'bench/**/*.{ts,mjs}'],
+    ignores: ['server/src/store/itemWrites.ts', '**/*.test.ts'],
+    plugins: { 'search-index': { rules: { 'ads-through-writer': adsThroughWriter } } },
+    rules: { 'search-index/ads-through-writer': 'error' },
   },
 );

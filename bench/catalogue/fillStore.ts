@@ -2,17 +2,17 @@ import { demoUsers } from '../../server/src/seed/data/users';
 import { demoUserRow } from '../../server/src/seed/demoUserRow';
 import { DiskMediaFiles } from '../../server/src/media/diskMediaFiles';
 import { seedReference } from '../../server/src/seed/seedReference';
-import { syncIdSequences } from '../../server/src/store/idSequences';
-import { type Db, openStore } from '../../server/src/store/openStore';
-import { refreshSearchText } from '../../server/src/store/postgresSearchIndex';
-import { storeDialect } from '../../server/src/store/storeDialect';
+import type { Db } from '../../server/src/store/db';
+import { insertItemRows } from '../../server/src/store/itemWrites';
+import { openStore } from '../../server/src/store/openStore';
+import type { Store } from '../../server/src/store/store';
 import { type Insertable, sql } from 'kysely';
 import type { ItemPhotosTable, NewItem } from '../../server/src/store/schema';
 import { type GeneratedAd, generateAds } from './generateAds';
 
 const HOUR_MS = 3_600_000;
 const ADS_PER_TRANSACTION = 5_000;
-// 17 columns a row, well under SQLite's limit of bound values per statement.
+// 5 columns a row, well under SQLite's limit of bound values per statement.
 const ROWS_PER_INSERT = 500;
 // The feeds list only ads with photos, so featured and trending ads get one gallery row each.
 // Its file is never written (nothing is drawn or resized); names are unique, so made from the id.
@@ -73,14 +73,9 @@ function photoRow(itemId: number, createdAt: string): NewItemPhoto {
   };
 }
 
-async function insertBatch(db: Db, { ads, photos }: Batch): Promise<void> {
+async function insertBatch({ db, search }: Store, { ads, photos }: Batch): Promise<void> {
   await db.transaction().execute(async (trx) => {
-    for (let start = 0; start < ads.length; start += ROWS_PER_INSERT) {
-      await trx
-        .insertInto('items')
-        .values(ads.slice(start, start + ROWS_PER_INSERT))
-        .execute();
-    }
+    await insertItemRows(trx, search, ads);
     for (let start = 0; start < photos.length; start += ROWS_PER_INSERT) {
       await trx
         .insertInto('item_photos')
@@ -90,19 +85,15 @@ async function insertBatch(db: Db, { ads, photos }: Batch): Promise<void> {
   });
 }
 
-// On PostgreSQL the rows came with their own ids and the search text is written by the service,
-// not by triggers; the planner also needs statistics of the new rows.
+// On PostgreSQL the rows came with their own ids; the planner also needs statistics of the new
+// rows.
 async function finishOnPostgres(db: Db): Promise<void> {
-  if (storeDialect(db) !== 'postgres') return;
-  await syncIdSequences(db);
-  await refreshSearchText(db);
   await sql`analyze`.execute(db);
 }
 
 // A bulk load leaves the search indexes in many small segments, which each search then reads;
 // merging them is what an import of this size would end with.
 async function finishOnSqlite(db: Db): Promise<void> {
-  if (storeDialect(db) !== 'sqlite') return;
   for (const index of ['item_search', 'item_words'])
     await sql.raw(`insert into ${index} (${index}) values ('optimize')`).execute(db);
 }
@@ -110,16 +101,17 @@ async function finishOnSqlite(db: Db): Promise<void> {
 /**
  * Opens a new store in `dataDir` (or on the PostgreSQL database `databaseUrl` names, which must
  * be empty), migrated by the service itself, seeds the reference data and adds `count` generated
- * ads, many to a transaction. On SQLite the store's own triggers keep the search index in step
- * with every inserted ad.
+ * ads, many to a transaction, through the service's ad writer, which keeps the search index in
+ * step.
  */
 export async function fillStore(
   dataDir: string,
   count: number,
   now = new Date(),
   databaseUrl = process.env.DATABASE_URL,
-): Promise<Db> {
-  const db = await openStore(dataDir, databaseUrl || undefined);
+): Promise<Store> {
+  const store = await openStore(dataDir, databaseUrl || undefined);
+  const { db } = store;
   const media = new DiskMediaFiles(dataDir);
   await media.ensureFolders();
   await seedReference(db, media);
@@ -131,12 +123,12 @@ export async function fillStore(
     batch.ads.push(row);
     if (ad.featured || ad.trending) batch.photos.push(photoRow(id, row.created_at));
     if (batch.ads.length === ADS_PER_TRANSACTION) {
-      await insertBatch(db, batch);
+      await insertBatch(store, batch);
       batch = { ads: [], photos: [] };
     }
   }
-  await insertBatch(db, batch);
-  await finishOnPostgres(db);
-  await finishOnSqlite(db);
-  return db;
+  await insertBatch(store, batch);
+  await store.syncIdSequences(db);
+  await (store.kind === 'postgres' ? finishOnPostgres(db) : finishOnSqlite(db));
+  return store;
 }

@@ -1,5 +1,5 @@
 import { sql, type SqlBool } from 'kysely';
-import type { ItemCondition } from '../../server/src/store/itemQueries';
+import type { ItemCondition } from '../../server/src/store/itemCondition';
 
 // The substring scan the ad search used before it had an index, kept to measure against.
 const likePattern = (text: string): string => `%${text.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;

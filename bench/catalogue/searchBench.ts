@@ -6,10 +6,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { readItemSearch } from '../../server/src/items/readItemSearch';
+import { queryItemsAmong } from '../../server/src/search/queryItemsAmong';
+import type { AdIds } from '../../server/src/store/adIds';
+import type { ItemCondition } from '../../server/src/store/itemCondition';
 import { allOf, isLive } from '../../server/src/store/itemConditions';
-import { type ItemQuery, queryItems } from '../../server/src/store/itemQueries';
-import type { Db } from '../../server/src/store/openStore';
-import { storeDialect } from '../../server/src/store/storeDialect';
+import type { ItemQuery } from '../../server/src/store/itemQuery';
+import { queryItems } from '../../server/src/store/queryItems';
+import type { Store } from '../../server/src/store/store';
 import { fillStore } from './fillStore';
 import { oldScanMentions } from './oldScan';
 
@@ -33,7 +36,11 @@ const DAY_MS = 86_400_000;
 const LIFETIME_DAYS = 30;
 
 type Search = (text: string) => Promise<number>;
-type Selection = Pick<ItemQuery, 'where' | 'liveAt' | 'among'>;
+interface Selection {
+  where?: ItemCondition;
+  liveAt?: string;
+  among?: AdIds;
+}
 
 interface Timing {
   times: number[];
@@ -50,9 +57,14 @@ function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 }
 
-async function countArabic(db: Db, selection: Selection): Promise<number> {
-  const { count } = await queryItems(db, {
-    ...selection,
+/** The ads of the selection the query asks for, as the ad list reads them. */
+function select({ db, search }: Store, { among, ...rest }: Selection, query: ItemQuery) {
+  const asked = { ...rest, ...query, where: query.where ?? rest.where };
+  return among ? queryItemsAmong(db, search, among, asked) : queryItems(db, asked);
+}
+
+async function countArabic(store: Store, selection: Selection): Promise<number> {
+  const { count } = await select(store, selection, {
     where: selection.where ? allOf([selection.where, hasArabicTitle]) : hasArabicTitle,
     viewerId: null,
     page: { limit: 0, offset: 0 },
@@ -62,17 +74,16 @@ async function countArabic(db: Db, selection: Selection): Promise<number> {
 }
 
 /** Both searches answer like the ad list: the count and the first page, newest first. */
-function searches(db: Db, cutoff: string) {
+function searches(store: Store, cutoff: string) {
   const newWhere = (text: string): Selection =>
-    readItemSearch({ search: text }, cutoff, storeDialect(db));
+    readItemSearch({ search: text }, cutoff, store.search);
   const oldWhere = (text: string): Selection => ({
     where: allOf([isLive(cutoff), oldScanMentions(text)]),
   });
   const run =
-    (select: (text: string) => Selection): Search =>
+    (selectionOf: (text: string) => Selection): Search =>
     async (text) => {
-      const { count } = await queryItems(db, {
-        ...select(text),
+      const { count } = await select(store, selectionOf(text), {
         viewerId: null,
         page: FIRST_PAGE,
         order: 'published',
@@ -83,7 +94,7 @@ function searches(db: Db, cutoff: string) {
 }
 
 async function measure(
-  db: Db,
+  store: Store,
   search: Search,
   selection: Selection,
   text: string,
@@ -107,7 +118,7 @@ async function measure(
     p95: percentile(times, 95),
     p99: percentile(times, 99),
     count,
-    arabicCount: await countArabic(db, selection),
+    arabicCount: await countArabic(store, selection),
   };
 }
 
@@ -154,27 +165,27 @@ try {
     `machine: ${cpu.length} x ${cpu[0]?.model ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, node ${process.version}, ${process.platform}`,
   );
   const fillStarted = performance.now();
-  const db = await fillStore(dataDir, ads);
+  const store = await fillStore(dataDir, ads);
   console.log(
     `store filled with ${ads} ads in ${((performance.now() - fillStarted) / 1000).toFixed(1)} s\n`,
   );
   const cutoff = new Date(Date.now() - LIFETIME_DAYS * DAY_MS).toISOString();
-  const { newWhere, oldWhere, newSearch, oldSearch } = searches(db, cutoff);
+  const { newWhere, oldWhere, newSearch, oldSearch } = searches(store, cutoff);
   console.log(
     `${cell('query', 24)} ${cell('text', 16)}${cell('     new p50     p95     p99', 27)}   ` +
       `${cell('     old p50     p95     p99', 24)}   ratio     new count (ar)    old count (ar)`,
   );
   const pooled = { fresh: [] as number[], old: [] as number[] };
   for (const { label, text } of QUERIES) {
-    const fresh = await measure(db, newSearch, newWhere(text), text);
-    const old = await measure(db, oldSearch, oldWhere(text), text);
+    const fresh = await measure(store, newSearch, newWhere(text), text);
+    const old = await measure(store, oldSearch, oldWhere(text), text);
     printRow(label, text, fresh, old);
     pooled.fresh.push(...evenSample(fresh.times));
     pooled.old.push(...evenSample(old.times));
   }
   printPooled(pooled.fresh, pooled.old);
   console.log('\nms per search (count + first page of 50); ratio = old p50 / new p50');
-  await db.destroy();
+  await store.db.destroy();
 } finally {
   rmSync(dataDir, { recursive: true, force: true });
 }

@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import { loadConfig } from './config';
 import { backupStore, CopyError } from './store/backupStore';
 import { approveItem } from './store/itemWrites';
-import { type Db, openStore } from './store/openStore';
+import type { Db } from './store/db';
+import { openStore } from './store/openStore';
 import { restoreStore } from './store/restoreStore';
 import { runningServicePid } from './store/runningService';
 
@@ -18,7 +19,7 @@ const config = loadConfig(process.env, resolve(import.meta.dirname, '../..'));
 const [command, ...args] = process.argv.slice(2);
 
 async function withStore(work: (db: Db) => Promise<void>): Promise<void> {
-  const db = await openStore(config.dataDir, config.databaseUrl);
+  const { db } = await openStore(config.dataDir, config.databaseUrl);
   try {
     await work(db);
   } finally {

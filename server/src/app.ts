@@ -46,10 +46,13 @@ import { inlineHashes, NO_INLINE_PARTS } from './spa/inlineHashes';
 import { pagePreloads } from './spa/pagePreloads';
 import { preloadPageFiles } from './http/preloadPageFiles';
 import { robotsTxt } from './spa/robotsTxt';
-import { type Db, openStore } from './store/openStore';
+import type { Db } from './store/db';
+import { openStore } from './store/openStore';
+import type { Store } from './store/store';
 
 declare module 'fastify' {
   interface FastifyInstance {
+    store: Store;
     db: Db;
     media: MediaFiles;
   }
@@ -105,7 +108,8 @@ async function registerApi(app: FastifyInstance, services: Services): Promise<vo
 
 /** The whole service over the store in `config.dataDir`: API, photos and, when built, the app. */
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
-  const db = await openStore(config.dataDir, config.databaseUrl);
+  const store = await openStore(config.dataDir, config.databaseUrl);
+  const { db } = store;
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: options.log ? { level: 'info' } : false,
@@ -125,6 +129,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     clientErrorHandler: answerClientError,
   });
   const apiMethods = recordMethods(app, API_PREFIX);
+  app.decorate('store', store);
   app.decorate('db', db);
   app.addHook('onClose', () => db.destroy());
   app.decorateRequest('user', null);
@@ -169,6 +174,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     config,
     clock,
     db,
+    search: store.search,
     auth: makeAuth(db, tokens),
     tokens,
     media,

@@ -6,7 +6,6 @@ import { loadConfig } from './config';
 import { seedStore } from './seed/seedStore';
 import { ensureAppBuilt } from './spa/ensureAppBuilt';
 import { precompress } from './spa/precompress';
-import { storeDialect } from './store/storeDialect';
 import { markServiceRunning } from './store/runningService';
 
 const rootDir = resolve(import.meta.dirname, '../..');
@@ -18,10 +17,10 @@ if (existsSync(config.distDir)) precompress(config.distDir);
 const app = await buildApp(config, { log: true });
 if (build === 'failed')
   app.log.error('the app did not build; serving the API and any earlier build');
-const seeded = await seedStore(app.db, app.media, config.seed, config.demoPassword);
+const seeded = await seedStore(app.store, app.media, config.seed, config.demoPassword);
 app.log.info(
   {
-    store: storeDialect(app.db),
+    store: app.store.kind,
     dataDir: config.dataDir,
     ...seeded,
     moderation: config.moderation,

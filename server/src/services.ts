@@ -5,13 +5,16 @@ import type { Config } from './config';
 import type { ItemJsonContext } from './json/itemJson';
 import type { MediaFiles } from './media/mediaFiles';
 import type { PhotoWorkers } from './media/photoWorkers';
-import type { Db } from './store/openStore';
+import type { SearchIndex } from './search/searchIndex';
+import type { Db } from './store/db';
 
 /** What every route plugin is given: settings, the store and the shared helpers. */
 export interface Services {
   config: Config;
   clock: Clock;
   db: Db;
+  /** The store's way of finding ads by their text, chosen when it opened. */
+  search: SearchIndex;
   auth: Auth;
   tokens: TokenService;
   media: MediaFiles;

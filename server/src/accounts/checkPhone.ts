@@ -1,7 +1,7 @@
 import { normalizeEgyptianMobile } from '../auth/egyptianPhone';
 import type { FieldErrors } from '../http/httpErrors';
 import { BLANK, PHONE_INVALID, PHONE_TAKEN } from '../http/messages';
-import type { Db } from '../store/openStore';
+import type { Db } from '../store/db';
 import { findUserByPhone } from '../store/userQueries';
 
 /**

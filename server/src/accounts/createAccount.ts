@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { hashPassword } from '../auth/passwords';
 import { fieldError, FieldErrors } from '../http/httpErrors';
 import { PHONE_TAKEN } from '../http/messages';
-import type { Db } from '../store/openStore';
+import type { Db } from '../store/db';
 import { isUniqueViolation } from '../store/uniqueViolation';
 import { findUserIdByReferralCode, insertUser } from '../store/userQueries';
 import { checkNewPassword } from './checkNewPassword';

@@ -2,7 +2,7 @@ import type { Clock } from '../clock';
 import type { ProfileBody } from '../contract/requestTypes';
 import { fieldError, FieldErrors } from '../http/httpErrors';
 import { maxLength, notAChoice, PHONE_TAKEN } from '../http/messages';
-import type { Db } from '../store/openStore';
+import type { Db } from '../store/db';
 import { isUniqueViolation } from '../store/uniqueViolation';
 import { type ProfileChanges, updateProfile } from '../store/userQueries';
 import { checkPhone } from './checkPhone';

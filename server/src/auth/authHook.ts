@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { unauthorized } from '../http/httpErrors';
 import { TOKEN_REFUSED } from '../http/messages';
-import type { Db } from '../store/openStore';
+import type { Db } from '../store/db';
 import type { TokenService } from './tokens';
 
 export interface AuthUser {

@@ -1,8 +1,9 @@
 import type { FastifyReply } from 'fastify';
 import type { ItemJsonContext } from '../json/itemJson';
 import { type ChangeCounters, readChangeCounters } from '../store/changeCounters';
-import { countView, viewsOf } from '../store/itemQueries';
-import type { Db } from '../store/openStore';
+import { countView } from '../store/countView';
+import { viewsOf } from '../store/viewsOf';
+import type { Db } from '../store/db';
 import { countViewWhileUnchanged } from '../store/viewCounting';
 import type { FreshAnswer } from './keptAnswers';
 import {

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ItemJsonContext } from '../json/itemJson';
 import { type ChangeCounters, readChangeCounters } from '../store/changeCounters';
-import type { Db } from '../store/openStore';
+import type { Db } from '../store/db';
 import { viewCountsWhileUnchanged } from '../store/viewCounts';
 import { chosenPacking, COMPRESS_THRESHOLD, pack, type Packing } from './compression';
 import { countsEtag, type KeptWindow, openWindow, partsDigest, windowInTime } from './keptWindow';

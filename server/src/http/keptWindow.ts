@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { ItemJsonContext } from '../json/itemJson';
 import { type ChangeCounters, nextExpiry } from '../store/changeCounters';
-import type { Db } from '../store/openStore';
+import type { Db } from '../store/db';
 
 // When an answer written earlier still reads as a fresh one would: the store's change counters
 // are where they were (triggers raise them on every write, from any process or tool), the

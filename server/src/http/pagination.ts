@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { fieldError } from './httpErrors';
-import type { PageSlice } from '../store/itemQueries';
+import type { PageSlice } from '../store/pageSlice';
 
 export interface PageRequest extends PageSlice {
   page: number;

@@ -1,6 +1,7 @@
 import { type ItemJson, itemJson, type ItemJsonContext } from '../json/itemJson';
-import type { Db } from '../store/openStore';
-import { type ItemRow, photosOf } from '../store/itemQueries';
+import type { Db } from '../store/db';
+import { photosOf } from '../store/itemPhotos';
+import type { ItemRow } from '../store/itemRows';
 
 /** Item rows with their photos, in the order given. */
 export async function presentItems(

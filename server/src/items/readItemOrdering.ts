@@ -1,7 +1,7 @@
 import type { FieldErrors } from '../http/httpErrors';
 import { relevanceOrdering } from '../search/relevanceOrdering';
+import type { SearchIndex } from '../search/searchIndex';
 import { byPrice, type ItemOrdering, newestPublished } from '../store/itemOrdering';
-import type { StoreDialect } from '../store/storeDialect';
 
 /**
  * "ordering" of the ad list: newest first (also when absent), by price either way, or best match
@@ -11,7 +11,7 @@ export function readItemOrdering(
   errors: FieldErrors,
   raw: string | undefined,
   search: string | undefined,
-  dialect: StoreDialect,
+  index: SearchIndex,
 ): ItemOrdering {
   const value = raw?.trim();
   switch (value) {
@@ -24,7 +24,7 @@ export function readItemOrdering(
     case '-price':
       return byPrice('desc');
     case 'relevance':
-      return search ? relevanceOrdering(search, dialect) : newestPublished;
+      return search ? relevanceOrdering(index, search) : newestPublished;
     default:
       errors.add(
         'ordering',

@@ -13,10 +13,11 @@ import {
   priceAtMost,
 } from '../store/itemConditions';
 import type { CountKey } from '../store/itemCounts';
+import type { AdIds } from '../store/adIds';
+import type { ItemCondition } from '../store/itemCondition';
 import type { ItemOrdering } from '../store/itemOrdering';
-import type { AdIds, ItemCondition } from '../store/itemQueries';
-import type { StoreDialect } from '../store/storeDialect';
 import { adsMatching } from '../search/adsMatching';
+import type { SearchIndex } from '../search/searchIndex';
 import { readItemOrdering } from './readItemOrdering';
 
 export const FEED_PAGE_SIZE = 15;
@@ -52,7 +53,7 @@ function readListType(errors: FieldErrors, raw: string | undefined): ListType | 
 export function readItemSearch(
   query: ItemListQuery,
   liveCutoff: string,
-  dialect: StoreDialect,
+  index: SearchIndex,
 ): {
   where?: ItemCondition;
   liveAt: string;
@@ -67,7 +68,7 @@ export function readItemSearch(
   const minPrice = readPrice(errors, 'min_price', query.min_price);
   const maxPrice = readPrice(errors, 'max_price', query.max_price);
   const search = query.search?.trim();
-  const ordering = readItemOrdering(errors, query.ordering, search, dialect);
+  const ordering = readItemOrdering(errors, query.ordering, search, index);
   errors.throwIfAny();
 
   const category = query.category__name?.trim();
@@ -95,7 +96,7 @@ export function readItemSearch(
   return {
     where: conditions.length > 0 ? allOf(conditions) : undefined,
     liveAt: liveCutoff,
-    among: search ? adsMatching(search, dialect) : undefined,
+    among: search ? adsMatching(index, search) : undefined,
     page,
     ordering,
     countKey: { key, liveCutoff },

@@ -1,6 +1,6 @@
 import type { FieldErrors } from '../http/httpErrors';
 import { BLANK, maxLength, REQUIRED } from '../http/messages';
-import type { Db } from '../store/openStore';
+import type { Db } from '../store/db';
 
 export const TITLE_MAX = 120;
 export const DESCRIPTION_MAX = 4000;

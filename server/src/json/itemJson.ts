@@ -1,5 +1,6 @@
 import { mediaUrl } from '../media/mediaAreas';
-import type { ItemRow, PhotoRow } from '../store/itemQueries';
+import type { PhotoRow } from '../store/itemPhotos';
+import type { ItemRow } from '../store/itemRows';
 import { categoryJson, neighborhoodJson } from './referenceJson';
 import { relativeTime, relativeTimeChangesAt } from './relativeTime';
 

@@ -5,7 +5,7 @@ import { presentItem } from '../items/presentItems';
 import { itemContext, type Services } from '../services';
 import { type AdPreview, withAdPreview } from '../spa/adPreviewTags';
 import { isPublic } from '../store/itemConditions';
-import { findItemRow } from '../store/itemQueries';
+import { findItemRow } from '../store/itemRows';
 
 const idParams = {
   type: 'object',

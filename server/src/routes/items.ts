@@ -14,11 +14,13 @@ import { type ItemChanges, validateItemFields } from '../items/validateItemField
 import { isoNow } from '../clock';
 import { itemContext, type Services } from '../services';
 import { allOf, inSubCategory, isLive, isNot } from '../store/itemConditions';
-import { countView, findItemRow, findVisibleItemRow, queryItems } from '../store/itemQueries';
+import { queryItemsAmong } from '../search/queryItemsAmong';
+import { countView } from '../store/countView';
+import type { Db } from '../store/db';
+import { findItemRow, findVisibleItemRow } from '../store/itemRows';
 import { insertItem, itemOwnerAndStatus, updateOwnItem } from '../store/itemWrites';
-import type { Db } from '../store/openStore';
+import { queryItems } from '../store/queryItems';
 import type { NewItem, StoredStatus } from '../store/schema';
-import { storeDialect } from '../store/storeDialect';
 import { removePhotos } from '../media/removePhotos';
 import { savePhoto } from '../media/savePhoto';
 import { answers, itemSchema, listSchema } from '../contract/answerSchemas';
@@ -68,7 +70,7 @@ function newItem(ownerId: number, changes: ItemChanges, services: Services): New
 }
 
 export function itemRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs {
-  const { db, auth, media, config, clock, photoWork } = services;
+  const { db, search, auth, media, config, clock, photoWork } = services;
 
   const guestLists = new KeptAnswers(db);
   const guestAds = new KeptAdPages(db);
@@ -92,20 +94,22 @@ export function itemRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
         const { where, liveAt, among, page, ordering, countKey } = readItemSearch(
           request.query,
           context.liveCutoff,
-          storeDialect(db),
+          search,
         );
         const viewerId = viewerOf(request);
         const build = async () => {
-          const { count, rows } = await queryItems(db, {
+          const query = {
             where,
             liveAt,
-            among,
             viewerId,
             page,
-            order: 'published',
+            order: 'published' as const,
             ordering,
             countKey,
-          });
+          };
+          const { count, rows } = await (among
+            ? queryItemsAmong(db, search, among, query)
+            : queryItems(db, query));
           const results = await presentItems(db, rows, context);
           return {
             payload: listEnvelope(request, page, count, results),
@@ -130,7 +134,7 @@ export function itemRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
         const saved = [];
         try {
           for (const photo of upload.photos) saved.push(await savePhoto(media, 'items', photo));
-          const id = await insertItem(db, newItem(ownerId, changes, services), saved);
+          const id = await insertItem(db, search, newItem(ownerId, changes, services), saved);
           return reply.code(201).send(await itemJsonFor(db, id, ownerId));
         } catch (error) {
           await removePhotos(
@@ -241,7 +245,7 @@ export function itemRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
         };
         // The answer shows this call's own write, not one that raced in after it.
         return db.transaction().execute(async (trx) => {
-          if (!(await updateOwnItem(trx, id, userId, edit))) throw forbidden();
+          if (!(await updateOwnItem(trx, search, id, userId, edit))) throw forbidden();
           return itemJsonFor(trx, id, userId);
         });
       },

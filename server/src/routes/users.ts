@@ -22,7 +22,7 @@ import { LIST_PAGE_SIZE } from '../items/readItemSearch';
 import { profileJson } from '../json/userJson';
 import { itemContext, type Services } from '../services';
 import { allOf, hasOwnerStatus, type OwnerStatusFilter, ownedBy } from '../store/itemConditions';
-import { queryItems } from '../store/itemQueries';
+import { queryItems } from '../store/queryItems';
 import type { UserRow } from '../store/schema';
 import {
   deactivateUser,

@@ -1,9 +1,7 @@
 import type { ItemOrdering } from '../store/itemOrdering';
-import { bestMatchFirstOnPostgres } from '../store/postgresSearchRank';
-import { bestMatchFirst } from '../store/sqliteSearchRank';
-import type { StoreDialect } from '../store/storeDialect';
+import type { SearchIndex } from './searchIndex';
 import { searchTerms } from './searchTerms';
 
 /** The ads a text search finds, those that match the query best first. */
-export const relevanceOrdering = (query: string, dialect: StoreDialect): ItemOrdering =>
-  (dialect === 'postgres' ? bestMatchFirstOnPostgres : bestMatchFirst)(searchTerms(query));
+export const relevanceOrdering = (index: SearchIndex, query: string): ItemOrdering =>
+  index.ranking(searchTerms(query));

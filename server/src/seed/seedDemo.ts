@@ -3,9 +3,10 @@ import type { MediaFiles } from '../media/mediaFiles';
 import { saveBanner } from '../media/saveBanner';
 import { savePhoto, type SavedPhoto } from '../media/savePhoto';
 import { preparePhotoNow } from '../media/preparePhoto';
-import { syncIdSequences } from '../store/idSequences';
-import type { Db } from '../store/openStore';
-import { refreshSearchText } from '../store/postgresSearchIndex';
+import type { Db } from '../store/db';
+import { insertItemRows } from '../store/itemWrites';
+import type { NewItem } from '../store/schema';
+import type { Store } from '../store/store';
 import { demoBanners } from './data/banners';
 import { parentOf } from './data/categories';
 import { demoContest } from './data/contest';
@@ -66,7 +67,12 @@ async function renderMedia(media: MediaFiles, items: readonly DemoItem[]) {
  * The demo marketplace: sellers (the demo seller among them), about 150 ads with generated photos,
  * featured and trending among them, banners, and an open draw with a few numbers already taken.
  */
-export async function seedDemo(db: Db, media: MediaFiles, options: DemoSeedOptions): Promise<void> {
+export async function seedDemo(
+  db: Db,
+  store: Store,
+  media: MediaFiles,
+  options: DemoSeedOptions,
+): Promise<void> {
   const items = generateDemoItems();
   const { photosByItem, banners } = await renderMedia(media, items);
   // Two at a time: each scrypt hash holds 128 MiB while it runs.
@@ -94,29 +100,32 @@ export async function seedDemo(db: Db, media: MediaFiles, options: DemoSeedOptio
       return id;
     };
 
+    const createdAt = (item: DemoItem): string =>
+      new Date(now - item.createdHoursAgo * HOUR_MS).toISOString();
+    await insertItemRows(
+      trx,
+      store.search,
+      items.map((item): NewItem => ({
+        id: item.id,
+        owner_id: ownerId(item.ownerKey),
+        category_id: item.categoryId,
+        neighborhood_id: item.neighborhoodId,
+        title: item.title,
+        description: item.description,
+        price: item.price,
+        details: JSON.stringify(item.details),
+        status: item.status,
+        is_featured: item.featured ? 1 : 0,
+        is_trending: item.trending ? 1 : 0,
+        is_paid: 0,
+        views_count: item.viewsCount,
+        created_at: createdAt(item),
+        modified_at: createdAt(item),
+        published_at: item.status === 'PENDING' ? null : createdAt(item),
+      })),
+    );
     for (const item of items) {
-      const created = new Date(now - item.createdHoursAgo * HOUR_MS).toISOString();
-      await trx
-        .insertInto('items')
-        .values({
-          id: item.id,
-          owner_id: ownerId(item.ownerKey),
-          category_id: item.categoryId,
-          neighborhood_id: item.neighborhoodId,
-          title: item.title,
-          description: item.description,
-          price: item.price,
-          details: JSON.stringify(item.details),
-          status: item.status,
-          is_featured: item.featured ? 1 : 0,
-          is_trending: item.trending ? 1 : 0,
-          is_paid: 0,
-          views_count: item.viewsCount,
-          created_at: created,
-          modified_at: created,
-          published_at: item.status === 'PENDING' ? null : created,
-        })
-        .execute();
+      const created = createdAt(item);
       const photos = photosByItem.get(item.id) ?? [];
       if (photos.length > 0) {
         await trx
@@ -172,10 +181,6 @@ export async function seedDemo(db: Db, media: MediaFiles, options: DemoSeedOptio
         })),
       )
       .execute();
-    await refreshSearchText(
-      trx,
-      items.map((item) => item.id),
-    );
-    await syncIdSequences(trx);
+    await store.syncIdSequences(trx);
   });
 }

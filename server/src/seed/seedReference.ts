@@ -1,6 +1,6 @@
 import type { MediaFiles } from '../media/mediaFiles';
 import { saveMedia } from '../media/saveMedia';
-import type { Db } from '../store/openStore';
+import type { Db } from '../store/db';
 import { parentCategories, subCategories } from './data/categories';
 import { cities, egypt, neighborhoods } from './data/locations';
 import { renderCategoryIcon } from './data/photos';

@@ -1,7 +1,6 @@
 import type { SeedMode } from '../config';
 import type { MediaFiles } from '../media/mediaFiles';
-import type { Db } from '../store/openStore';
-import { whileStoreLocked } from '../store/storeLock';
+import type { Store } from '../store/store';
 import { needsDemoData, seedDemo } from './seedDemo';
 import { needsReferenceData, seedReference } from './seedReference';
 
@@ -15,16 +14,16 @@ export interface SeedOutcome {
  * starting together on one database take turns, so only the first fills it.
  */
 export function seedStore(
-  db: Db,
+  store: Store,
   media: MediaFiles,
   mode: SeedMode,
   demoPassword?: string,
 ): Promise<SeedOutcome> {
-  return whileStoreLocked(db, async (locked) => {
+  return store.whileLocked(async (locked) => {
     const reference = await needsReferenceData(locked);
     if (reference) await seedReference(locked, media);
     const demo = mode === 'demo' && (await needsDemoData(locked));
-    if (demo) await seedDemo(locked, media, { now: new Date(), password: demoPassword });
+    if (demo) await seedDemo(locked, store, media, { now: new Date(), password: demoPassword });
     return { reference, demo };
   });
 }

@@ -1,5 +1,5 @@
 import { runBuiltOnce } from './builtOnce';
-import type { Db } from './openStore';
+import type { Db } from './db';
 import type { ChangeCountersTable } from './schema';
 
 export interface ChangeCounters {

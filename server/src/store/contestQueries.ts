@@ -1,4 +1,4 @@
-import type { Db } from './openStore';
+import type { Db } from './db';
 import { isUniqueViolation } from './uniqueViolation';
 
 export async function findOpenContestId(db: Db): Promise<number | undefined> {

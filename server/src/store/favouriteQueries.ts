@@ -1,4 +1,4 @@
-import type { Db } from './openStore';
+import type { Db } from './db';
 
 /** True when the ad was newly added, false when it already was a favourite. */
 export async function addFavourite(db: Db, userId: number, itemId: number): Promise<boolean> {

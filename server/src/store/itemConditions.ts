@@ -1,5 +1,5 @@
 import { sql, type SqlBool } from 'kysely';
-import type { ItemCondition } from './itemQueries';
+import type { ItemCondition } from './itemCondition';
 
 export type ListType = 'featured' | 'trending';
 
@@ -47,17 +47,6 @@ export const likePattern = (text: string): string =>
 
 // lower() on both sides: SQLite's and PostgreSQL's LIKE and = differ in case, lower() does not.
 const lowered = (column: string) => sql`lower(${sql.ref(column)})`;
-
-/** Case-insensitive (for Latin letters) match in the title or the description. */
-export const mentions =
-  (text: string): ItemCondition =>
-  (eb) => {
-    const pattern = likePattern(text);
-    return eb.or([
-      sql<SqlBool>`${lowered('i.title')} like lower(${pattern}) escape '\\'`,
-      sql<SqlBool>`${lowered('i.description')} like lower(${pattern}) escape '\\'`,
-    ]);
-  };
 
 const isNamed = (column: string, name: string) => sql<SqlBool>`${lowered(column)} = lower(${name})`;
 

@@ -1,10 +1,13 @@
-import type { Expression } from 'kysely';
+import { type Expression, sql } from 'kysely';
 
 /** The columns of an ad an ad list can be sorted by. */
 export type SortColumn = 'id' | 'published_at' | 'created_at' | 'price';
 
 /** A sort column of the ad being ordered, from whichever table the list reads it. */
 export type SortValue = (column: SortColumn) => Expression<unknown>;
+
+/** The sort columns as the ad rows ("i") hold them. */
+export const itemColumn: SortValue = (column) => sql.ref(`i.${column}`);
 
 /** One sort key of the ad list: a value of the ad and its direction. */
 export interface OrderKey {

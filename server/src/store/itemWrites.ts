@@ -1,16 +1,23 @@
-import type { Db } from './openStore';
-import { refreshSearchText } from './postgresSearchIndex';
-import type { ItemsTable, NewItem, StoredStatus } from './schema';
 import type { Updateable } from 'kysely';
+import type { SearchIndex } from '../search/searchIndex';
+import type { Db } from './db';
+import type { ItemsTable, NewItem, StoredStatus } from './schema';
+
+// The one module that writes ads: every write of an ad's text keeps the store's search index in
+// step in the same transaction. A lint rule refuses such writes anywhere else.
 
 export interface NewPhoto {
   fileName: string;
   thumbName: string;
 }
 
+// 17 columns a row, well under SQLite's limit of bound values per statement.
+const ROWS_PER_INSERT = 500;
+
 /** The ad and its photos in one transaction, photos kept in upload order. */
 export async function insertItem(
   db: Db,
+  search: SearchIndex,
   item: NewItem,
   photos: readonly NewPhoto[],
 ): Promise<number> {
@@ -34,9 +41,31 @@ export async function insertItem(
         )
         .execute();
     }
-    await refreshSearchText(trx, [id]);
+    await search.keepInStep(trx, [id]);
     return id;
   });
+}
+
+/**
+ * Ad rows as they are, ids of their own included (the seed's, a generated catalogue's), many to a
+ * statement; their ids in the order given. Run it in the caller's transaction for many rows.
+ */
+export async function insertItemRows(
+  db: Db,
+  search: SearchIndex,
+  rows: readonly NewItem[],
+): Promise<number[]> {
+  const ids: number[] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_INSERT) {
+    const inserted = await db
+      .insertInto('items')
+      .values(rows.slice(start, start + ROWS_PER_INSERT))
+      .returning('id')
+      .execute();
+    ids.push(...inserted.map((row) => row.id));
+  }
+  await search.keepInStep(db, ids);
+  return ids;
 }
 
 /**
@@ -45,6 +74,7 @@ export async function insertItem(
  */
 export async function updateOwnItem(
   db: Db,
+  search: SearchIndex,
   id: number,
   ownerId: number,
   changes: Updateable<ItemsTable>,
@@ -57,7 +87,7 @@ export async function updateOwnItem(
     .executeTakeFirst();
   if (result.numUpdatedRows === 0n) return false;
   if (changes.title !== undefined || changes.description !== undefined) {
-    await refreshSearchText(db, [id]);
+    await search.keepInStep(db, [id]);
   }
   return true;
 }

@@ -1,45 +1,42 @@
 import { type Migration, Migrator, sql } from 'kysely';
-import * as initial from './migrations/001_initial';
-import * as searchIndex from './migrations/002_search_index';
-import * as searchWords from './migrations/003_search_words';
-import * as changeCounters from './migrations/004_change_counters';
+import { initial } from './migrations/001_initial';
+import { changeCounters } from './migrations/004_change_counters';
 import * as bannerThumbnails from './migrations/005_banner_thumbnails';
-import * as viewsUncounted from './migrations/006_views_uncounted';
-import * as liveItems from './migrations/007_live_items';
-import type { Db } from './openStore';
-import { storeDialect } from './storeDialect';
+import { viewsUncounted } from './migrations/006_views_uncounted';
+import type { Store } from './store';
 
-const migrations: Record<string, Migration> = {
-  '001_initial': initial,
-  '002_search_index': searchIndex,
-  '003_search_words': searchWords,
-  '004_change_counters': changeCounters,
+/** Every migration of the store, in order; those that differ between databases made for `kind`. */
+export const storeMigrations = ({ kind, search }: Store): Record<string, Migration> => ({
+  '001_initial': initial(kind),
+  '002_search_index': { up: search.creation.texts },
+  '003_search_words': { up: search.creation.wordStarts },
+  '004_change_counters': changeCounters(kind),
   '005_banner_thumbnails': bannerThumbnails,
-  '006_views_uncounted': viewsUncounted,
-  '007_live_items': liveItems,
-};
+  '006_views_uncounted': viewsUncounted(kind),
+  '007_live_items': { up: search.creation.liveKeys },
+});
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's
 // own schema is the first of its search path.
-async function bookkeepingSchema(db: Db): Promise<string | undefined> {
-  if (storeDialect(db) !== 'postgres') return undefined;
+async function bookkeepingSchema({ db, kind }: Store): Promise<string | undefined> {
+  if (kind !== 'postgres') return undefined;
   const { rows } = await sql<{ schema: string }>`select current_schema() as schema`.execute(db);
   return rows[0]?.schema;
 }
 
 /** Brings the tables up to date; on failure the store is closed and the error thrown. */
-export async function migrateStore(db: Db): Promise<Db> {
+export async function migrateStore(store: Store): Promise<Store> {
   try {
     const migrator = new Migrator({
-      db,
-      provider: { getMigrations: async () => migrations },
-      migrationTableSchema: await bookkeepingSchema(db),
+      db: store.db,
+      provider: { getMigrations: async () => storeMigrations(store) },
+      migrationTableSchema: await bookkeepingSchema(store),
     });
     const { error } = await migrator.migrateToLatest();
     if (error) throw error instanceof Error ? error : new Error(String(error));
-    return db;
+    return store;
   } catch (error) {
-    await db.destroy();
+    await store.db.destroy();
     throw error;
   }
 }

@@ -1,6 +1,10 @@
 import { Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
+import { postgresSearchIndex } from '../search/postgresSearchIndex';
 import type { Database } from './schema';
+import type { Store } from './store';
+import { syncPostgresSequences } from './syncPostgresSequences';
+import { whilePostgresLocked } from './whilePostgresLocked';
 
 const BIGINT_OID = 20;
 
@@ -13,10 +17,17 @@ const types = {
 };
 
 /** The store on a PostgreSQL database, through a small pool shared by every request. */
-export function openPostgres(connectionString: string): Kysely<Database> {
+export function openPostgres(connectionString: string): Store {
   const pool = new pg.Pool({ connectionString, types });
   // An idle connection the server ended (a restart, a failover) leaves the pool by itself and
   // the next query opens a new one; without a listener it would end the process.
   pool.on('error', () => {});
-  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  return {
+    db,
+    kind: 'postgres',
+    search: postgresSearchIndex,
+    whileLocked: (work) => whilePostgresLocked(db, work),
+    syncIdSequences: syncPostgresSequences,
+  };
 }

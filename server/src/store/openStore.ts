@@ -1,70 +1,17 @@
-import SqliteDatabase from 'better-sqlite3';
-import { Kysely, SqliteDialect } from 'kysely';
 import { join } from 'node:path';
 import { migrateStore } from './migrateStore';
 import { openPostgres } from './openPostgres';
-import type { Database } from './schema';
-import { registerSearchFunctions } from './sqliteSearchIndex';
-import { startCheckpoints } from './startCheckpoints';
-
-export type Db = Kysely<Database>;
+import { openSqlite } from './openSqlite';
+import type { Store } from './store';
 
 export const DATABASE_FILE = 'qarvel.sqlite';
-
-const STATEMENT_CACHE_SIZE = 500;
-const MMAP_BYTES = 1024 ** 3;
-const CACHE_KIB = 64 * 1024;
-const CHECKPOINT_PAGES = 20_000;
-
-/**
- * Kysely prepares every query anew; the same few query texts repeat, so their prepared statements
- * are kept. All calls are synchronous on one thread, so a statement is never used twice at once.
- */
-function withStatementCache(sqlite: SqliteDatabase.Database, onClose: () => void) {
-  const statements = new Map<string, SqliteDatabase.Statement>();
-  return {
-    close: () => {
-      onClose();
-      sqlite.close();
-    },
-    prepare(sql: string) {
-      let statement = statements.get(sql);
-      if (!statement) {
-        if (statements.size >= STATEMENT_CACHE_SIZE) statements.clear();
-        statement = sqlite.prepare(sql);
-        statements.set(sql, statement);
-      }
-      return statement;
-    },
-  };
-}
-
-function openSqlite(dataDir: string): Db {
-  const file = join(dataDir, DATABASE_FILE);
-  const sqlite = new SqliteDatabase(file);
-  sqlite.pragma('journal_mode = WAL');
-  sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
-  sqlite.pragma('synchronous = NORMAL');
-  // Lists and searches read many rows of a large catalogue: mapped pages and a bigger page
-  // cache spare a system call and a copy per page.
-  sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);
-  sqlite.pragma(`cache_size = -${CACHE_KIB}`);
-  // A checkpoint here would stop the service while it syncs the file, for a long while on a busy
-  // disk. They run in a thread of their own; this connection runs one only when the log has grown
-  // to about 80 MB, should that thread never catch up with the writes.
-  sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
-  registerSearchFunctions(sqlite);
-  const checkpoints = startCheckpoints(file);
-  return new Kysely<Database>({
-    dialect: new SqliteDialect({ database: withStatementCache(sqlite, checkpoints.stop) }),
-  });
-}
 
 /**
  * Opens the store and brings its tables up to date: PostgreSQL when a connection string is given,
  * else the SQLite file in the data folder (created when missing).
  */
-export function openStore(dataDir: string, databaseUrl?: string): Promise<Db> {
-  return migrateStore(databaseUrl ? openPostgres(databaseUrl) : openSqlite(dataDir));
+export function openStore(dataDir: string, databaseUrl?: string): Promise<Store> {
+  return migrateStore(
+    databaseUrl ? openPostgres(databaseUrl) : openSqlite(join(dataDir, DATABASE_FILE)),
+  );
 }

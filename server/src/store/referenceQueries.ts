@@ -1,4 +1,4 @@
-import type { Db } from './openStore';
+import type { Db } from './db';
 
 export function listParentCategories(db: Db) {
   return db

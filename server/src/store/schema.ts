@@ -146,7 +146,7 @@ export interface ChangeCountersTable {
   answers: number | bigint | string;
 }
 
-/** SQLite only: the keys of the ads that can be live, kept by triggers (see liveItems.ts). */
+/** SQLite only: the keys of the ads that can be live, kept by triggers (see search/sqliteLiveItems.ts). */
 export interface LiveItemsTable {
   id: number;
   /** The going-live time as milliseconds since 1970. */

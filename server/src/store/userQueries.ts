@@ -1,4 +1,4 @@
-import type { Db } from './openStore';
+import type { Db } from './db';
 import type { NewUser, UserRow } from './schema';
 
 export function findUserById(db: Db, id: number): Promise<UserRow | undefined> {

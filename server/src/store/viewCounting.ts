@@ -1,5 +1,5 @@
 import { runBuiltOnce } from './builtOnce';
-import type { Db } from './openStore';
+import type { Db } from './db';
 
 // Nearly every guest read of an ad counts a view. Each one committed alone is a write of its own
 // to the store's log, and every thousand pages of that log a checkpoint stops the whole service

@@ -1,5 +1,5 @@
 import { runBuiltOnce } from './builtOnce';
-import type { Db } from './openStore';
+import type { Db } from './db';
 
 /**
  * The current view counts of the ads `ids` names, read only while the store's answers counter

@@ -232,7 +232,7 @@ export async function recordAnswers(): Promise<RecordedAnswers> {
   const t = await startTestApp({}, { clock: testClock(RECORDED_AT) });
   try {
     await seedReference(t.db, t.app.media);
-    await seedDemo(t.db, t.app.media, {
+    await seedDemo(t.db, t.store, t.app.media, {
       now: new Date(RECORDED_AT),
       password: DEMO_SELLER.password,
     });

@@ -1,7 +1,11 @@
+import { PostgresAdapter } from 'kysely';
 import { TokenService } from '../../src/auth/tokens';
 import type { Config } from '../../src/config';
-import type { Db } from '../../src/store/openStore';
-import { refreshSearchText } from '../../src/store/postgresSearchIndex';
+import { postgresSearchIndex } from '../../src/search/postgresSearchIndex';
+import type { SearchIndex } from '../../src/search/searchIndex';
+import { sqliteSearchIndex } from '../../src/search/sqliteSearchIndex';
+import type { Db } from '../../src/store/db';
+import { insertItemRows } from '../../src/store/itemWrites';
 import type { StoredStatus } from '../../src/store/schema';
 import { CATEGORY, NEIGHBORHOOD } from './fixtures';
 
@@ -59,13 +63,20 @@ export interface AdRow {
 
 let adCounter = 0;
 
+// Tests hand over bare query layers, SQLite ones among them also on a PostgreSQL run (a store
+// copied by a backup), so the index is that of the database behind each.
+const searchOf = (db: Db): SearchIndex =>
+  db.getExecutor().adapter instanceof PostgresAdapter ? postgresSearchIndex : sqliteSearchIndex;
+
+// A store made before the search index has nothing to keep in step.
+const noSearchYet = (db: Db): SearchIndex => ({ ...searchOf(db), keepInStep: async () => {} });
+
 export async function insertAd(db: Db, ad: AdRow): Promise<number> {
   adCounter += 1;
   const at = new Date(Date.now() - (ad.ageDays ?? 0) * 86_400_000 - adCounter * 1000).toISOString();
   const status = ad.status ?? 'ACTIVE';
-  const { id } = await db
-    .insertInto('items')
-    .values({
+  const [id] = await insertItemRows(db, (ad.beforeSearchIndex ? noSearchYet : searchOf)(db), [
+    {
       owner_id: ad.ownerId,
       title: ad.title ?? `Ad ${adCounter}`,
       description: ad.description ?? 'A plain description.',
@@ -81,10 +92,9 @@ export async function insertAd(db: Db, ad: AdRow): Promise<number> {
       created_at: at,
       modified_at: at,
       published_at: status === 'PENDING' ? null : at,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  if (!ad.beforeSearchIndex) await refreshSearchText(db, [id]);
+    },
+  ]);
+  if (id === undefined) throw new Error('The ad was not written');
   for (let position = 0; position < (ad.photos ?? 1); position += 1) {
     const name = `${id.toString(16).padStart(8, '0')}${'0'.repeat(22)}${position.toString(16).padStart(2, '0')}`;
     await db

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
-import type { Db } from '../../src/store/openStore';
+import type { Db } from '../../src/store/db';
 import { multipartBody } from './multipart';
 
 export const CATEGORY = { mobiles: 101, tablets: 102, cars: 301 } as const;

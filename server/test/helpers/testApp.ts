@@ -6,12 +6,14 @@ import { join } from 'node:path';
 import { buildApp } from '../../src/app';
 import type { Config } from '../../src/config';
 import type { MediaFiles } from '../../src/media/mediaFiles';
-import type { Db } from '../../src/store/openStore';
+import type { Db } from '../../src/store/db';
+import type { Store } from '../../src/store/store';
 import { createTestDatabase, testDatabaseUrl } from './postgresDatabase';
 import { type TestClock, testClock } from './testClock';
 
 export interface TestApp {
   app: FastifyInstance;
+  store: Store;
   db: Db;
   config: Config;
   /** What the service's time-based rules read; still until the test advances it. */
@@ -58,6 +60,7 @@ export async function startTestApp(
   });
   return {
     app,
+    store: app.store,
     db: app.db,
     config,
     clock,

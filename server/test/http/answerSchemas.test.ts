@@ -3,7 +3,7 @@ import { fullList } from '../../src/http/pagination';
 import { presentItem } from '../../src/items/presentItems';
 import { cityJson, parentCategoryJson } from '../../src/json/referenceJson';
 import { itemContext } from '../../src/services';
-import { findItemRow } from '../../src/store/itemQueries';
+import { findItemRow } from '../../src/store/itemRows';
 import { listCities, listParentCategories } from '../../src/store/referenceQueries';
 import { insertAd, insertOwner, tokenFor } from '../helpers/directRows';
 import { bearer, insertReferenceData } from '../helpers/fixtures';

@@ -164,7 +164,7 @@ describe.skipIf(process.env.TEST_DATABASE_URL)('SIGTERM during a stream of write
       restarted.kill('SIGTERM');
       expect(await exited(restarted)).toBe(0);
 
-      const db = await openStore(dataDir);
+      const { db } = await openStore(dataDir);
       try {
         const comments = new Set(
           (await db.selectFrom('feedback').select('comment').execute()).map((row) => row.comment),

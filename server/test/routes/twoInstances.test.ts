@@ -144,8 +144,8 @@ describe.runIf(testDatabaseUrl)('two instances starting on one empty PostgreSQL 
     const other = await buildApp(empty.config, { clock: empty.clock });
     try {
       const outcomes = await Promise.all(
-        [empty.db, other.db].map((db) =>
-          seedStore(db, new DiskMediaFiles(empty.config.dataDir), 'none'),
+        [empty.store, other.store].map((store) =>
+          seedStore(store, new DiskMediaFiles(empty.config.dataDir), 'none'),
         ),
       );
       expect(outcomes.map((outcome) => outcome.reference).sort()).toEqual([false, true]);

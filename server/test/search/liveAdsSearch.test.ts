@@ -1,13 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adsMatching } from '../../src/search/adsMatching';
+import { queryItemsAmong } from '../../src/search/queryItemsAmong';
 import { relevanceOrdering } from '../../src/search/relevanceOrdering';
+import type { SearchIndex } from '../../src/search/searchIndex';
+import type { Db } from '../../src/store/db';
+import type { ItemCondition } from '../../src/store/itemCondition';
 import { allOf, isLive, priceAtLeast } from '../../src/store/itemConditions';
-import type { ItemCondition, PageSlice } from '../../src/store/itemQueries';
-import { queryItems } from '../../src/store/itemQueries';
 import { byPrice, type ItemOrdering, newestPublished } from '../../src/store/itemOrdering';
 import { approveItem } from '../../src/store/itemWrites';
-import type { Db } from '../../src/store/openStore';
-import { storeDialect } from '../../src/store/storeDialect';
+import type { PageSlice } from '../../src/store/pageSlice';
+import { queryItems } from '../../src/store/queryItems';
 import { bearer, closeAccount, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
 import { insertAd, insertOwner } from '../helpers/directRows';
 import { testDatabaseUrl } from '../helpers/postgresDatabase';
@@ -74,11 +76,11 @@ describe('a search answers as the whole list conditions do', () => {
     { limit: 5, offset: 100 },
     { limit: 0, offset: 0 },
   ];
-  const orderings: Array<[string, (text: string, db: Db) => ItemOrdering]> = [
+  const orderings: Array<[string, (text: string, search: SearchIndex) => ItemOrdering]> = [
     ['newest first', () => newestPublished],
     ['cheapest first', () => byPrice('asc')],
     ['dearest first', () => byPrice('desc')],
-    ['best match first', (text, db) => relevanceOrdering(text, storeDialect(db))],
+    ['best match first', (text, search) => relevanceOrdering(search, text)],
   ];
   const filters: Array<[string, ItemCondition | undefined]> = [
     ['no other filter', undefined],
@@ -96,21 +98,18 @@ describe('a search answers as the whole list conditions do', () => {
     '"$text", $orderName, $filterName, page $page.limit at $page.offset',
     async ({ text, ordering, filter, page }) => {
       const liveAt = cutoffNow();
-      const dialect = storeDialect(t.db);
-      const matching = (await adsMatching(text, dialect).execute(t.db)).rows.map(
-        (row) => row.rowid,
-      );
+      const { search } = t.store;
+      const matching = (await adsMatching(search, text).execute(t.db)).rows.map((row) => row.rowid);
       const common = {
         viewerId: null,
         page,
         order: 'published' as const,
-        ordering: ordering(text, t.db),
+        ordering: ordering(text, search),
       };
-      const searched = await queryItems(t.db, {
+      const searched = await queryItemsAmong(t.db, search, adsMatching(search, text), {
         ...common,
         liveAt,
         where: filter,
-        among: adsMatching(text, dialect),
       });
       // The same ads picked by id from the whole list, every condition read from the ad rows.
       const inMatches: ItemCondition = (eb) => eb('i.id', 'in', matching);
@@ -124,13 +123,17 @@ describe('a search answers as the whole list conditions do', () => {
   );
 
   it('counts only the live ads among the matches', async () => {
-    const found = await queryItems(t.db, {
-      liveAt: cutoffNow(),
-      among: adsMatching('corolla', storeDialect(t.db)),
-      viewerId: null,
-      page: { limit: 50, offset: 0 },
-      order: 'published',
-    });
+    const found = await queryItemsAmong(
+      t.db,
+      t.store.search,
+      adsMatching(t.store.search, 'corolla'),
+      {
+        liveAt: cutoffNow(),
+        viewerId: null,
+        page: { limit: 50, offset: 0 },
+        order: 'published',
+      },
+    );
     expect(found.count).toBe(7);
     expect(found.rows.map((row) => row.title).sort()).toEqual([
       'Corolla Corolla',

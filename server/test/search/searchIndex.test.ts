@@ -1,16 +1,22 @@
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, Migrator, SqliteDialect } from 'kysely';
+import { Kysely, Migrator, sql, SqliteDialect, type SqlBool } from 'kysely';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { searchItems } from '../../src/search/searchItems';
-import { substringScanSearch } from '../../src/search/substringScanSearch';
-import * as initial from '../../src/store/migrations/001_initial';
+import { adsMatching } from '../../src/search/adsMatching';
+import { queryItemsAmong } from '../../src/search/queryItemsAmong';
+import type { ItemCondition } from '../../src/store/itemCondition';
+import { allOf, isLive, likePattern } from '../../src/store/itemConditions';
+import type { ItemRow } from '../../src/store/itemRows';
+import { approveItem } from '../../src/store/itemWrites';
+import { initial } from '../../src/store/migrations/001_initial';
 import { DATABASE_FILE, openStore } from '../../src/store/openStore';
 import { openPostgres } from '../../src/store/openPostgres';
+import type { PageSlice } from '../../src/store/pageSlice';
+import { queryItems } from '../../src/store/queryItems';
 import type { Database } from '../../src/store/schema';
-import { approveItem } from '../../src/store/itemWrites';
+import type { Store } from '../../src/store/store';
 import { bearer, closeAccount, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
 import { insertAd, insertOwner } from '../helpers/directRows';
 import {
@@ -22,6 +28,48 @@ import { startTestApp, type TestApp } from '../helpers/testApp';
 
 const PAGE = { limit: 50, offset: 0 };
 const LONG_AGO = '2000-01-01T00:00:00.000Z';
+
+type Found = Promise<{ count: number; rows: ItemRow[] }>;
+
+/** The live ads a text search finds, newest first: what "items/?search=" answers. */
+const searchItems = (
+  { db, search }: Store,
+  query: string,
+  liveAt: string,
+  page: PageSlice,
+): Found =>
+  queryItemsAmong(db, search, adsMatching(search, query), {
+    liveAt,
+    viewerId: null,
+    page,
+    order: 'published',
+  });
+
+/** Case-insensitive (for Latin letters) match in the title or the description. */
+const mentions =
+  (text: string): ItemCondition =>
+  (eb) => {
+    const pattern = likePattern(text);
+    return eb.or(
+      ['i.title', 'i.description'].map(
+        (column) => sql<SqlBool>`lower(${sql.ref(column)}) like lower(${pattern}) escape '\\'`,
+      ),
+    );
+  };
+
+/** The search as it was before the index: one LIKE scan of every title and description. */
+const substringScanSearch = (
+  { db }: Store,
+  query: string,
+  liveAt: string,
+  page: PageSlice,
+): Found =>
+  queryItems(db, {
+    where: allOf([isLive(liveAt), mentions(query)]),
+    viewerId: null,
+    page,
+    order: 'published',
+  });
 
 describe('the search index follows the ads', () => {
   let t: TestApp;
@@ -102,7 +150,7 @@ describe('a store made before the search index', () => {
     dataDir = mkdtempSync(join(tmpdir(), 'qarvel-search-'));
     database = testDatabaseUrl ? await createTestDatabase(testDatabaseUrl) : undefined;
     const old = database
-      ? openPostgres(database.url)
+      ? openPostgres(database.url).db
       : new Kysely<Database>({
           dialect: new SqliteDialect({
             database: new SqliteDatabase(join(dataDir, DATABASE_FILE)),
@@ -110,7 +158,9 @@ describe('a store made before the search index', () => {
         });
     const migrated = await new Migrator({
       db: old,
-      provider: { getMigrations: async () => ({ '001_initial': initial }) },
+      provider: {
+        getMigrations: async () => ({ '001_initial': initial(database ? 'postgres' : 'sqlite') }),
+      },
     }).migrateToLatest();
     expect(migrated.error).toBeUndefined();
     await insertReferenceData(old);
@@ -138,24 +188,24 @@ describe('a store made before the search index', () => {
   });
 
   it('has its ads indexed when opened', async () => {
-    const db = await openStoreAgain();
+    const store = await openStoreAgain();
     try {
-      const result = await searchItems(db, 'laptop i7', LONG_AGO, PAGE);
+      const result = await searchItems(store, 'laptop i7', LONG_AGO, PAGE);
       expect(result.rows.map((row) => row.id)).toEqual([ids.laptop]);
-      expect((await searchItems(db, 'كنبه', LONG_AGO, PAGE)).count).toBe(1);
-      expect((await searchItems(db, 'i7', LONG_AGO, PAGE)).count).toBe(1);
+      expect((await searchItems(store, 'كنبه', LONG_AGO, PAGE)).count).toBe(1);
+      expect((await searchItems(store, 'i7', LONG_AGO, PAGE)).count).toBe(1);
     } finally {
-      await db.destroy();
+      await store.db.destroy();
     }
   });
 
   it('still answers the plain substring scan, which knows no other spellings', async () => {
-    const db = await openStoreAgain();
+    const store = await openStoreAgain();
     try {
-      expect((await substringScanSearch(db, 'core I7', LONG_AGO, PAGE)).count).toBe(1);
-      expect((await substringScanSearch(db, 'laptop', LONG_AGO, PAGE)).count).toBe(0);
+      expect((await substringScanSearch(store, 'core I7', LONG_AGO, PAGE)).count).toBe(1);
+      expect((await substringScanSearch(store, 'laptop', LONG_AGO, PAGE)).count).toBe(0);
     } finally {
-      await db.destroy();
+      await store.db.destroy();
     }
   });
 });

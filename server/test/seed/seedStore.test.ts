@@ -9,7 +9,7 @@ describe('seedStore with SEED=demo', () => {
   let t: TestApp;
   beforeAll(async () => {
     t = await startTestApp();
-    expect(await seedStore(t.db, new DiskMediaFiles(t.config.dataDir), 'demo')).toEqual({
+    expect(await seedStore(t.store, new DiskMediaFiles(t.config.dataDir), 'demo')).toEqual({
       reference: true,
       demo: true,
     });
@@ -120,7 +120,7 @@ describe('seedStore with SEED=demo', () => {
   });
 
   it('leaves a seeded store alone the next time', async () => {
-    expect(await seedStore(t.db, new DiskMediaFiles(t.config.dataDir), 'demo')).toEqual({
+    expect(await seedStore(t.store, new DiskMediaFiles(t.config.dataDir), 'demo')).toEqual({
       reference: false,
       demo: false,
     });
@@ -131,7 +131,7 @@ describe('seedStore with SEED=none', () => {
   it('adds the categories, places and texts but no accounts or ads', async () => {
     const t = await startTestApp();
     try {
-      expect(await seedStore(t.db, new DiskMediaFiles(t.config.dataDir), 'none')).toEqual({
+      expect(await seedStore(t.store, new DiskMediaFiles(t.config.dataDir), 'none')).toEqual({
         reference: true,
         demo: false,
       });

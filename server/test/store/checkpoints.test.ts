@@ -35,7 +35,7 @@ describe.skipIf(process.env.TEST_DATABASE_URL)('checkpoints of the SQLite store'
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
   it('copy the log into the file from their own thread, far below the size that makes the service run one, and let go of the store before it closes', async () => {
-    const db = await openStore(dataDir);
+    const { db } = await openStore(dataDir);
     for (let n = 0; n < 20; n += 1) {
       await db
         .insertInto('feedback')

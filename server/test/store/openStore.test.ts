@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PRICE_MAX } from '../../src/items/validateItemFields';
 import { PHONE_TAKEN } from '../../src/http/messages';
-import { syncIdSequences } from '../../src/store/idSequences';
+import { PostgresAdapter, SqliteAdapter } from 'kysely';
 import { insertItem } from '../../src/store/itemWrites';
-import { storeDialect } from '../../src/store/storeDialect';
 import { CATEGORY, insertReferenceData, nextPhone, postAdId, signUp } from '../helpers/fixtures';
 import { insertAd, insertOwner } from '../helpers/directRows';
 import { testDatabaseUrl } from '../helpers/postgresDatabase';
@@ -26,7 +25,10 @@ const list = async (query: string) => {
 
 describe('the store', () => {
   it('is the one the settings name', () => {
-    expect(storeDialect(t.db)).toBe(testDatabaseUrl ? 'postgres' : 'sqlite');
+    expect(t.store.kind).toBe(testDatabaseUrl ? 'postgres' : 'sqlite');
+    expect(t.db.getExecutor().adapter).toBeInstanceOf(
+      testDatabaseUrl ? PostgresAdapter : SqliteAdapter,
+    );
   });
 
   it('keeps the largest price allowed and answers counts and prices as numbers', async () => {
@@ -73,8 +75,8 @@ describe('the store', () => {
       .insertInto('items')
       .values({ ...row, id: 9000 })
       .execute();
-    await syncIdSequences(t.db);
-    expect(await insertItem(t.db, row, [])).toBe(9001);
+    await t.store.syncIdSequences(t.db);
+    expect(await insertItem(t.db, t.store.search, row, [])).toBe(9001);
   });
 
   it('opens one account of two sign-ups racing for one phone', async () => {

@@ -15,7 +15,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { insertReferenceData } from '../helpers/fixtures';
 import { insertAd, insertOwner } from '../helpers/directRows';
 import { startTestApp, type TestApp } from '../helpers/testApp';
-import { type Db, openStore } from '../../src/store/openStore';
+import type { Db } from '../../src/store/db';
+import { openStore } from '../../src/store/openStore';
 
 const run = promisify(execFile);
 const root = resolve(import.meta.dirname, '../../..');
@@ -57,7 +58,7 @@ const feedbackCount = async (db: Db): Promise<number> =>
   );
 
 async function titleOf(dataDir: string, id: number): Promise<string | undefined> {
-  const db = await openStore(dataDir);
+  const { db } = await openStore(dataDir);
   try {
     return (await db.selectFrom('items').select('title').where('id', '=', id).executeTakeFirst())
       ?.title;
@@ -96,7 +97,7 @@ describe('npm run admin -- backup FILE', () => {
       expect(stdout).toContain(`database copied to ${copy.file}`);
       expect(readdirSync(copy.folder)).toEqual(['qarvel.sqlite']);
 
-      const copied = await openStore(copy.folder);
+      const { db: copied } = await openStore(copy.folder);
       try {
         const copiedFeedback = await feedbackCount(copied);
         expect(copiedFeedback).toBeGreaterThan(0);
@@ -132,7 +133,7 @@ describe('npm run admin -- restore FILE', () => {
 
   it('puts the copy in place of a stopped store and keeps the one it replaced', CLI, async () => {
     const target = mkdtempSync(join(work, 'target-'));
-    const other = await openStore(target);
+    const { db: other } = await openStore(target);
     await insertReferenceData(other);
     const otherAd = await insertAd(other, { ownerId: await insertOwner(other), title: 'Old one' });
     await other.destroy();

@@ -1,9 +1,9 @@
-import { type CreateTableBuilder, type Kysely, sql } from 'kysely';
-import { storeDialect } from '../storeDialect';
+import { type CreateTableBuilder, type Kysely, type Migration, sql } from 'kysely';
+import type { StoreKind } from '../store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- migrations run before any typed schema exists
-export async function up(db: Kysely<any>): Promise<void> {
-  const onPostgres = storeDialect(db) === 'postgres';
+async function up(db: Kysely<any>, kind: StoreKind): Promise<void> {
+  const onPostgres = kind === 'postgres';
   // PostgreSQL numbers new rows from a sequence; its integer is 32 bits, short for prices.
   const withSerialId = <T extends string>(table: CreateTableBuilder<T>) =>
     onPostgres
@@ -171,3 +171,5 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('created_at', 'text', (c) => c.notNull())
     .execute();
 }
+
+export const initial = (kind: StoreKind): Migration => ({ up: (db) => up(db, kind) });

@@ -1,4 +1,5 @@
-import { type Kysely, PostgresAdapter, sql } from 'kysely';
+import { type Kysely, type Migration, sql } from 'kysely';
+import type { StoreKind } from '../store';
 
 // Counters raised by the store itself, whichever process or tool writes: "lists" on every write
 // that can change which ads a list holds, "answers" on every write that can change what an ad's
@@ -128,7 +129,7 @@ async function postgresTriggers(db: Kysely<unknown>): Promise<void> {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- migrations run before any typed schema exists
-export async function up(db: Kysely<any>): Promise<void> {
+async function up(db: Kysely<any>, kind: StoreKind): Promise<void> {
   await db.schema
     .createTable('change_counters')
     .addColumn('id', 'integer', (c) => c.primaryKey())
@@ -140,6 +141,7 @@ export async function up(db: Kysely<any>): Promise<void> {
     .insertInto('change_counters')
     .values({ id: 1, lists: 0, answers: 0, views: 0 })
     .execute();
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter;
-  await (postgres ? postgresTriggers(db) : sqliteTriggers(db));
+  await (kind === 'postgres' ? postgresTriggers(db) : sqliteTriggers(db));
 }
+
+export const changeCounters = (kind: StoreKind): Migration => ({ up: (db) => up(db, kind) });

@@ -1,5 +1,8 @@
 import { type Kysely, sql } from 'kysely';
-import type { Database } from './schema';
+import type { AdIds } from '../store/adIds';
+import type { Db } from '../store/db';
+import type { ItemOrdering, SortValue } from '../store/itemOrdering';
+import { sortKeys } from './sortKeys';
 
 // SQLite's narrow copy of the keys of the ads that can be live: status ACTIVE, gone live, and
 // their seller's account open. A search checks and orders its thousands of matches on this small
@@ -46,6 +49,22 @@ const STATEMENTS = [
 ];
 
 /** Run once by a migration: the table, filled from the ads already stored, and its triggers. */
-export async function createLiveItems(db: Kysely<Database>): Promise<void> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- migrations run before any typed schema exists
+export async function createLiveItems(db: Kysely<any>): Promise<void> {
   for (const statement of STATEMENTS) await sql.raw(statement).execute(db);
 }
+
+// The table holds the going-live time in milliseconds, and no creation time: the lists read from
+// it are public ones, never in an owner's order.
+const liveColumn: SortValue = (column) =>
+  sql.ref(column === 'published_at' ? 'l.published_ms' : `l.${column}`);
+
+/** The ads among `among` live at `liveAt`, with their sort keys, read from the narrow table. */
+export const liveAmong = (db: Db, among: AdIds, liveAt: string, ordering: ItemOrdering) =>
+  db
+    .selectFrom(sql<{ rowid: number }>`(${among})`.as('s'))
+    .crossJoin('live_items as l')
+    .whereRef('l.id', '=', 's.rowid')
+    .where('l.published_ms', '>=', Date.parse(liveAt))
+    .select('l.id')
+    .select(sortKeys(ordering, liveColumn));

@@ -1,55 +1,9 @@
-import type SqliteDatabase from 'better-sqlite3';
-import { type Kysely, sql } from 'kysely';
-import type { AdIds } from './itemQueries';
-import { normaliseSearchText } from '../search/normaliseSearchText';
-import {
-  hasWordCharacter,
-  isIndexable,
-  isTrigramLong,
-  type SearchTerm,
-} from '../search/searchTerms';
-import type { Database } from './schema';
+import { sql } from 'kysely';
+import type { AdIds } from '../store/adIds';
+import { hasWordCharacter, isIndexable, isTrigramLong, type SearchTerm } from './searchTerms';
 
-// SQLite's side of the ad search: an FTS5 trigram index over the normalised title and
-// description, and a word index beside it for one- and two-letter words, which trigrams cannot
-// find. Both are kept in step by triggers, so that every write of an ad (the service's, the
-// seed's, the admin's) updates them. Which ads may be shown stays with the list's own conditions.
-
-const NORMALISE_FUNCTION = 'qarvel_search_text';
-
-export function registerSearchFunctions(sqlite: SqliteDatabase.Database): void {
-  sqlite.function(NORMALISE_FUNCTION, { deterministic: true }, (title, description) =>
-    normaliseSearchText(`${String(title)} ${String(description)}`),
-  );
-}
-
-async function createIndex(db: Kysely<Database>, table: string, tokenize: string): Promise<void> {
-  const text = (row: 'new' | 'items') => `${NORMALISE_FUNCTION}(${row}.title, ${row}.description)`;
-  for (const statement of [
-    `create virtual table ${table} using fts5(text, tokenize = ${tokenize})`,
-    `insert into ${table} (rowid, text) select id, ${text('items')} from items`,
-    `create trigger ${table}_insert after insert on items begin
-       insert into ${table} (rowid, text) values (new.id, ${text('new')});
-     end`,
-    `create trigger ${table}_update after update of title, description on items begin
-       delete from ${table} where rowid = old.id;
-       insert into ${table} (rowid, text) values (new.id, ${text('new')});
-     end`,
-    `create trigger ${table}_delete after delete on items begin
-       delete from ${table} where rowid = old.id;
-     end`,
-  ]) {
-    await sql.raw(statement).execute(db);
-  }
-}
-
-/** Run once by a migration: the trigram index, its triggers, and the ads already stored. */
-export const createSearchIndex = (db: Kysely<Database>): Promise<void> =>
-  createIndex(db, 'item_search', `'trigram'`);
-
-/** Run once by a later migration: words and their one- and two-letter beginnings. */
-export const createWordIndex = (db: Kysely<Database>): Promise<void> =>
-  createIndex(db, 'item_words', `'unicode61 remove_diacritics 0', prefix = '1 2'`);
+// SQLite's matching of a query's terms on the FTS5 tables (sqliteSearchTables.ts): the trigram
+// index for terms long enough, the word index and the texts themselves for the shorter ones.
 
 // Every spelling is one quoted FTS5 string, so quotes, "*", "OR", "NEAR", "-" or ":" in a query
 // are plain text.

@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
-import { isTrigramLong, type SearchTerm } from '../search/searchTerms';
-import { type ItemOrdering, newestPublished } from './itemOrdering';
-import { quoted } from './sqliteSearchIndex';
+import { type ItemOrdering, newestPublished } from '../store/itemOrdering';
+import { isTrigramLong, type SearchTerm } from './searchTerms';
+import { quoted } from './sqliteMatching';
 
 /**
  * Best match first by the search index's own rank (FTS5's bm25: more negative is better) over

@@ -1,15 +1,13 @@
 import { sql } from 'kysely';
-import type { Db } from './openStore';
-import { storeDialect } from './storeDialect';
+import type { Db } from './db';
 
 const SEED_LOCK = 7_310_001;
 
 /**
  * Runs `work` while no other instance on the same PostgreSQL database does, e.g. filling an empty
- * store when several instances start at once. SQLite's store belongs to one process.
+ * store when several instances start at once.
  */
-export async function whileStoreLocked<T>(db: Db, work: (db: Db) => Promise<T>): Promise<T> {
-  if (storeDialect(db) !== 'postgres') return work(db);
+export function whilePostgresLocked<T>(db: Db, work: (db: Db) => Promise<T>): Promise<T> {
   return db.connection().execute(async (connection) => {
     await sql`select pg_advisory_lock(${SEED_LOCK})`.execute(connection);
     try {

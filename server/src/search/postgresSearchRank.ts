@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
-import { isTrigramLong, type SearchTerm } from '../search/searchTerms';
-import { type ItemOrdering, newestPublished } from './itemOrdering';
+import { type ItemOrdering, newestPublished } from '../store/itemOrdering';
+import { isTrigramLong, type SearchTerm } from './searchTerms';
 
 // Mentions per hundred characters of text, about: a score that, like FTS5's bm25 on SQLite, puts
 // more mentions and shorter ads first. pg_trgm's similarity compares whole texts, so it neither

@@ -1,0 +1,65 @@
+import SqliteDatabase from 'better-sqlite3';
+import { Kysely, SqliteDialect } from 'kysely';
+import { registerSearchFunctions } from '../search/sqliteSearchFunctions';
+import { sqliteSearchIndex } from '../search/sqliteSearchIndex';
+import type { Database } from './schema';
+import { startCheckpoints } from './startCheckpoints';
+import type { Store } from './store';
+
+const STATEMENT_CACHE_SIZE = 500;
+const MMAP_BYTES = 1024 ** 3;
+const CACHE_KIB = 64 * 1024;
+const CHECKPOINT_PAGES = 20_000;
+
+/**
+ * Kysely prepares every query anew; the same few query texts repeat, so their prepared statements
+ * are kept. All calls are synchronous on one thread, so a statement is never used twice at once.
+ */
+function withStatementCache(sqlite: SqliteDatabase.Database, onClose: () => void) {
+  const statements = new Map<string, SqliteDatabase.Statement>();
+  return {
+    close: () => {
+      onClose();
+      sqlite.close();
+    },
+    prepare(sql: string) {
+      let statement = statements.get(sql);
+      if (!statement) {
+        if (statements.size >= STATEMENT_CACHE_SIZE) statements.clear();
+        statement = sqlite.prepare(sql);
+        statements.set(sql, statement);
+      }
+      return statement;
+    },
+  };
+}
+
+/** The store in the SQLite file `file` (created when missing), which belongs to one process. */
+export function openSqlite(file: string): Store {
+  const sqlite = new SqliteDatabase(file);
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('foreign_keys = ON');
+  sqlite.pragma('busy_timeout = 5000');
+  sqlite.pragma('synchronous = NORMAL');
+  // Lists and searches read many rows of a large catalogue: mapped pages and a bigger page
+  // cache spare a system call and a copy per page.
+  sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);
+  sqlite.pragma(`cache_size = -${CACHE_KIB}`);
+  // A checkpoint here would stop the service while it syncs the file, for a long while on a busy
+  // disk. They run in a thread of their own; this connection runs one only when the log has grown
+  // to about 80 MB, should that thread never catch up with the writes.
+  sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
+  registerSearchFunctions(sqlite);
+  const checkpoints = startCheckpoints(file);
+  const db = new Kysely<Database>({
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite, checkpoints.stop) }),
+  });
+  return {
+    db,
+    kind: 'sqlite',
+    search: sqliteSearchIndex,
+    whileLocked: (work) => work(db),
+    // SQLite numbers a new row from the largest id anyway.
+    syncIdSequences: async () => {},
+  };
+}
