@@ -11,7 +11,7 @@ import {
   priceAtLeast,
   priceAtMost,
 } from '../store/itemConditions';
-import type { CountKey } from '../store/itemCounts';
+import type { CountKey } from '../caching/itemCounts';
 import type { ItemOrdering } from '../store/itemOrdering';
 import type { AdIds, ItemCondition } from '../store/itemQueries';
 import type { StoreDialect } from '../store/storeDialect';

@@ -5,8 +5,8 @@ import {
   sql,
   type SqlBool,
 } from 'kysely';
-import { runBuiltOnce } from './builtOnce';
-import { type CountKey, keptCount } from './itemCounts';
+import { runBuiltOnce } from '../caching/builtOnce';
+import { type CountKey, keptCount } from '../caching/itemCounts';
 import { allOf, isLive, visibleTo } from './itemConditions';
 import {
   type ItemOrdering,

@@ -6,6 +6,7 @@ import * as changeCounters from './migrations/004_change_counters';
 import * as bannerThumbnails from './migrations/005_banner_thumbnails';
 import * as viewsUncounted from './migrations/006_views_uncounted';
 import * as liveItems from './migrations/007_live_items';
+import * as guestAnswersTriggers from './migrations/008_guest_answers_triggers';
 import type { Db } from './openStore';
 import { storeDialect } from './storeDialect';
 
@@ -17,6 +18,7 @@ const migrations: Record<string, Migration> = {
   '005_banner_thumbnails': bannerThumbnails,
   '006_views_uncounted': viewsUncounted,
   '007_live_items': liveItems,
+  '008_guest_answers_triggers': guestAnswersTriggers,
 };
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

@@ -1,5 +1,5 @@
 import type { CompiledQuery } from 'kysely';
-import type { Db } from './openStore';
+import type { Db } from '../store/openStore';
 
 // Building a query through Kysely costs more than running it on the hot paths, so those are built
 // once per store with stand-in values and run with the real ones swapped in.

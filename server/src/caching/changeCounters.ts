@@ -1,6 +1,6 @@
 import { runBuiltOnce } from './builtOnce';
-import type { Db } from './openStore';
-import type { ChangeCountersTable } from './schema';
+import type { Db } from '../store/openStore';
+import type { ChangeCountersTable } from '../store/schema';
 
 export interface ChangeCounters {
   /** Raised by any write that can change which ads a list holds. */

@@ -1,5 +1,6 @@
+import type { Db } from '../store/openStore';
 import { runBuiltOnce } from './builtOnce';
-import type { Db } from './openStore';
+import { type AdCounts, adCounts, type CountedRow, favouritesOfRow } from './guestCounts';
 
 // Nearly every guest read of an ad counts a view. Each one committed alone is a write of its own
 // to the store's log, and every thousand pages of that log a checkpoint stops the whole service
@@ -9,14 +10,14 @@ import type { Db } from './openStore';
 interface AskedView {
   id: number;
   answers: number;
-  counted: (views: number | undefined) => void;
+  counted: (counts: AdCounts | undefined) => void;
   failed: (error: unknown) => void;
 }
 
 const asked = new WeakMap<Db, AskedView[]>();
 
-function countOne(db: Db, runner: Db, view: AskedView): Promise<{ views_count: number }[]> {
-  return runBuiltOnce<{ views_count: number }>(
+function countOne(db: Db, runner: Db, view: AskedView): Promise<CountedRow[]> {
+  return runBuiltOnce<CountedRow>(
     db,
     'count a view while unchanged',
     [view.id, view.answers],
@@ -28,7 +29,7 @@ function countOne(db: Db, runner: Db, view: AskedView): Promise<{ views_count: n
         .where((eb) =>
           eb(eb.selectFrom('change_counters').select('answers').where('id', '=', 1), '=', seen),
         )
-        .returning('views_count')
+        .returning((eb) => ['views_count', favouritesOfRow(eb)])
         .compile(),
     runner,
   );
@@ -39,8 +40,11 @@ async function writeAsked(db: Db): Promise<void> {
   asked.delete(db);
   try {
     const counts = await db.transaction().execute(async (trx) => {
-      const found: (number | undefined)[] = [];
-      for (const view of views) found.push((await countOne(db, trx, view))[0]?.views_count);
+      const found: (AdCounts | undefined)[] = [];
+      for (const view of views) {
+        const [row] = await countOne(db, trx, view);
+        found.push(row && adCounts(row));
+      }
       return found;
     });
     views.forEach((view, index) => view.counted(counts[index]));
@@ -52,13 +56,13 @@ async function writeAsked(db: Db): Promise<void> {
 /**
  * Counts a view of ad `id` only while the store's answers counter still reads `answers`, in one
  * statement, so a view is never counted against a kept page another write has made stale. The
- * new count once stored, or undefined when the counter moved or the ad is gone.
+ * new counts once stored, or undefined when the counter moved or the ad is gone.
  */
 export function countViewWhileUnchanged(
   db: Db,
   id: number,
   answers: number,
-): Promise<number | undefined> {
+): Promise<AdCounts | undefined> {
   return new Promise((counted, failed) => {
     let views = asked.get(db);
     if (!views) {
