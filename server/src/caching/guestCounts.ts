@@ -59,18 +59,29 @@ export async function countsWhileUnchanged(
   return new Map(rows.map((row) => [Number(row.id), adCounts(row)]));
 }
 
-/** How many have made ad `id` a favourite. */
-export async function favouritesOf(db: Db, id: number): Promise<number> {
-  const [row] = await runBuiltOnce<{ n: number | string }>(
+/** Ad `id`'s counts, a view first counted when `counting`; undefined when there is no such ad. */
+export async function countsOf(
+  db: Db,
+  id: number,
+  counting: boolean,
+): Promise<AdCounts | undefined> {
+  const [row] = await runBuiltOnce<CountedRow>(
     db,
-    'favourites of',
+    counting ? 'count a view and read the counts' : 'counts of',
     [id],
     ([adId = 0]) =>
-      db
-        .selectFrom('favourites')
-        .where('item_id', '=', adId)
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .compile(),
+      counting
+        ? db
+            .updateTable('items')
+            .set((eb) => ({ views_count: eb('views_count', '+', 1) }))
+            .where('id', '=', adId)
+            .returning((eb) => ['views_count', favouritesOfRow(eb)])
+            .compile()
+        : db
+            .selectFrom('items')
+            .select((eb) => ['views_count', favouritesOfRow(eb)])
+            .where('id', '=', adId)
+            .compile(),
   );
-  return Number(row?.n ?? 0);
+  return row && adCounts(row);
 }

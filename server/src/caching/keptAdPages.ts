@@ -2,7 +2,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { notFound } from '../http/httpErrors';
 import { readId } from '../http/readId';
 import type { ItemJsonContext } from '../json/itemJson';
-import { countView, viewsOf } from '../store/itemQueries';
 import type { Db } from '../store/openStore';
 import { readChangeCounters } from './changeCounters';
 import {
@@ -12,7 +11,7 @@ import {
   spliceCounts,
   withCountsStandIns,
 } from './countsStandIn';
-import { type AdCounts, favouritesOf } from './guestCounts';
+import { type AdCounts, countsOf } from './guestCounts';
 import { alone, type Keeping, lead } from './keeping';
 import {
   countsEtag,
@@ -45,9 +44,8 @@ function present(reply: FastifyReply, kept: Kept, counts: AdCounts): Buffer {
   return spliceCounts(kept.cut, inOrder);
 }
 
-// A seller looking at their own ad is not a view, nor is checking whether a copy the client
-// already holds is still current.
-const counts = (request: FastifyRequest): boolean => request.headers['if-none-match'] === undefined;
+// Checking whether a copy the client already holds is still current is no view.
+const isView = (request: FastifyRequest): boolean => request.headers['if-none-match'] === undefined;
 
 const idOf = (request: FastifyRequest): number => readId((request.params as { id: string }).id);
 
@@ -67,7 +65,7 @@ export class KeptAdPages {
     context: ItemJsonContext,
   ): Promise<Keeping | undefined> {
     const id = idOf(request);
-    const counting = counts(request);
+    const counting = isView(request);
     const found = this.kept.get(id);
     // The usual case in one statement: the view is counted only if the page still holds.
     if (counting && found && windowInTime(found, context)) {
@@ -97,13 +95,9 @@ export class KeptAdPages {
     window: Omit<KeptWindow, 'changesAt'>,
     finish: (kept: Kept | undefined) => void,
   ): Keeping {
-    let favourites = 0;
     const keeping: Keeping = {
       changesAt: Infinity,
-      withStandIns: (payload) => {
-        favourites = (payload as { number_of_favorite: number }).number_of_favorite;
-        return withCountsStandIns(payload as object);
-      },
+      withStandIns: (payload) => withCountsStandIns(payload as object),
       keep: async (_request, reply, body) => {
         const cut = cutAtCounts(body, 1);
         const kept = {
@@ -115,9 +109,7 @@ export class KeptAdPages {
         if (this.kept.size >= MAX_KEPT) this.kept.clear();
         this.kept.set(id, kept);
         finish(kept);
-        const views = await (counting ? countView(this.db, id) : viewsOf(this.db, id));
-        if (views === undefined) throw notFound();
-        return present(reply, kept, { views, favourites });
+        return this.counted(reply, id, kept, counting);
       },
       abandon: () => finish(undefined),
     };
@@ -131,8 +123,8 @@ export class KeptAdPages {
     kept: Kept,
     counting: boolean,
   ): Promise<Buffer> {
-    const views = await (counting ? countView(this.db, id) : viewsOf(this.db, id));
-    if (views === undefined) throw notFound();
-    return present(reply, kept, { views, favourites: await favouritesOf(this.db, id) });
+    const now = await countsOf(this.db, id, counting);
+    if (now === undefined) throw notFound();
+    return present(reply, kept, now);
   }
 }
