@@ -12,7 +12,14 @@ import {
 } from './countsStandIn';
 import { type AdCounts, countsWhileUnchanged } from './guestCounts';
 import { alone, type Keeping, lead } from './keeping';
-import { countsEtag, type KeptWindow, openWindow, partsDigest, windowInTime } from './keptWindow';
+import {
+  countsEtag,
+  type KeptWindow,
+  openWindow,
+  partsDigest,
+  windowHolds,
+  windowInTime,
+} from './keptWindow';
 import { SharedBuilds } from './sharedBuilds';
 
 // Guests' answers of the public lists, kept written around their ads' view and favourite counts
@@ -99,6 +106,12 @@ export class KeptLists {
       if (counts) return void reply.send(present(request, reply, written(found, counts)));
     }
     const counters = await readChangeCounters(this.db);
+    // Kept by a build that ended while this request read the counters.
+    const current = this.kept.get(key);
+    if (current !== found && current && windowHolds(current, counters, context)) {
+      const counts = await this.currentCounts(current);
+      if (counts) return void reply.send(present(request, reply, written(current, counts)));
+    }
     const { finish, result } = lead(this.builds, key, counters.answers);
     if (!finish) {
       const built = await result;
