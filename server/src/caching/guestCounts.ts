@@ -1,4 +1,4 @@
-import type { ExpressionBuilder } from 'kysely';
+import { type ExpressionBuilder, sql } from 'kysely';
 import type { Db } from '../store/openStore';
 import type { Database } from '../store/schema';
 import { runBuiltOnce } from './builtOnce';
@@ -9,54 +9,95 @@ export interface AdCounts {
   favourites: number;
 }
 
-/** The counts as a row reads them; PostgreSQL gives a count as a text. */
-export interface CountedRow {
-  views_count: number;
-  favourites: number | string;
+/** A kept answer's favourite counts and the favourites counter they were read under. */
+export interface KeptFavourites {
+  counter: string;
+  counts: number[];
 }
 
-interface CountsRow extends CountedRow {
-  id: number;
-}
+/** The store's favourites counter, read beside a row of `items`. */
+export const favouritesCounter = (eb: ExpressionBuilder<Database, 'items'>) =>
+  eb
+    .selectFrom('change_counters')
+    .select('favourites')
+    .where('id', '=', 1)
+    .as('favourites_counter');
 
 /** How many have made the ad a favourite, read beside its row. */
-export const favouritesOfRow = (eb: ExpressionBuilder<Database, 'items'>) =>
+const favouritesOfRow = (eb: ExpressionBuilder<Database, 'items'>) =>
   eb
     .selectFrom('favourites')
     .whereRef('favourites.item_id', '=', 'items.id')
     .select((sub) => sub.fn.countAll<number>().as('n'))
     .as('favourites');
 
-export const adCounts = (row: CountedRow): AdCounts => ({
-  views: Number(row.views_count),
-  favourites: Number(row.favourites),
-});
+export interface SeenViews {
+  views: Map<number, number>;
+  /** The favourites counter at the same moment. */
+  favourites: string | undefined;
+}
+
+const COUNTER_ROW = -1;
 
 /**
- * The current counts of the ads `ids` names, read only while the store's answers counter still
- * reads `answers` (else none); an ad gone from the store is left out.
+ * The current view counts of the ads `ids` names, read only while the store's answers counter
+ * still reads `answers` (else none); an ad gone from the store is left out.
  */
-export async function countsWhileUnchanged(
+export async function viewsWhileUnchanged(
   db: Db,
   ids: readonly number[],
   answers: number,
-): Promise<Map<number, AdCounts>> {
-  // One built query per list length: a page holds at most a few dozen ads.
-  const rows = await runBuiltOnce<CountsRow>(
+): Promise<SeenViews> {
+  // One built query per list length: a page holds at most a few dozen ads. The favourites
+  // counter comes as one more row, under an id no ad takes: cheaper than a column on every row.
+  const rows = await runBuiltOnce<{ id: number; views_count: number | string }>(
     db,
-    `counts of ${ids.length} while unchanged`,
+    `view counts of ${ids.length} while unchanged`,
     [answers, ...ids],
     ([seen = 0, ...standIns]) =>
       db
         .selectFrom('items')
-        .select((eb) => ['id', 'views_count', favouritesOfRow(eb)])
+        .select(['id', 'views_count'])
         .where('id', 'in', standIns)
         .where((eb) =>
           eb(eb.selectFrom('change_counters').select('answers').where('id', '=', 1), '=', seen),
         )
+        .unionAll(
+          db
+            .selectFrom('change_counters')
+            .select([
+              sql<number>`${sql.lit(COUNTER_ROW)}`.as('id'),
+              sql<number>`${sql.ref('favourites')}`.as('views_count'),
+            ])
+            .where('id', '=', 1),
+        )
         .compile(),
   );
-  return new Map(rows.map((row) => [Number(row.id), adCounts(row)]));
+  const views = new Map<number, number>();
+  let favourites: string | undefined;
+  for (const row of rows) {
+    if (Number(row.id) === COUNTER_ROW) favourites = String(row.views_count);
+    else views.set(Number(row.id), Number(row.views_count));
+  }
+  return { views, favourites };
+}
+
+/** How many have made each of the ads `ids` a favourite, in the same order. */
+export async function favouriteCounts(db: Db, ids: readonly number[]): Promise<number[]> {
+  const rows = await runBuiltOnce<{ item_id: number; n: number | string }>(
+    db,
+    `favourites of ${ids.length}`,
+    ids,
+    (standIns) =>
+      db
+        .selectFrom('favourites')
+        .select((eb) => ['item_id', eb.fn.countAll<number>().as('n')])
+        .where('item_id', 'in', standIns)
+        .groupBy('item_id')
+        .compile(),
+  );
+  const byId = new Map(rows.map((row) => [Number(row.item_id), Number(row.n)]));
+  return ids.map((id) => byId.get(id) ?? 0);
 }
 
 /** Ad `id`'s counts, a view first counted when `counting`; undefined when there is no such ad. */
@@ -65,7 +106,7 @@ export async function countsOf(
   id: number,
   counting: boolean,
 ): Promise<AdCounts | undefined> {
-  const [row] = await runBuiltOnce<CountedRow>(
+  const [row] = await runBuiltOnce<{ views_count: number; favourites: number | string }>(
     db,
     counting ? 'count a view and read the counts' : 'counts of',
     [id],
@@ -83,5 +124,5 @@ export async function countsOf(
             .where('id', '=', adId)
             .compile(),
   );
-  return row && adCounts(row);
+  return row && { views: Number(row.views_count), favourites: Number(row.favourites) };
 }

@@ -11,7 +11,7 @@ import {
   spliceCounts,
   withCountsStandIns,
 } from './countsStandIn';
-import { type AdCounts, countsOf } from './guestCounts';
+import { type AdCounts, countsOf, favouriteCounts, type KeptFavourites } from './guestCounts';
 import { alone, type Keeping, lead } from './keeping';
 import {
   countsEtag,
@@ -22,15 +22,16 @@ import {
   windowInTime,
 } from './keptWindow';
 import { SharedBuilds } from './sharedBuilds';
-import { countViewWhileUnchanged } from './viewCounting';
+import { countViewWhileUnchanged, type SeenView } from './viewCounting';
 
 // Guests' view of one ad, kept written around its view and favourite counts: the view count
-// changes with every view and the favourites with another user's choice, everything else only
-// with a write to the ad's record, which the window catches.
+// changes with every view and the favourite count with a user's choice (the favourites counter
+// tells when), everything else only with a write to the ad's record, which the window catches.
 
 interface Kept extends KeptWindow {
   cut: CutAnswer;
   digest: Buffer;
+  favourites: KeptFavourites;
 }
 
 const MAX_KEPT = 5_000;
@@ -69,8 +70,10 @@ export class KeptAdPages {
     const found = this.kept.get(id);
     // The usual case in one statement: the view is counted only if the page still holds.
     if (counting && found && windowInTime(found, context)) {
-      const now = await countViewWhileUnchanged(this.db, id, Number(found.answers));
-      if (now !== undefined) return void reply.send(present(reply, found, now));
+      const seen = await countViewWhileUnchanged(this.db, id, Number(found.answers));
+      if (seen !== undefined) {
+        return void reply.send(present(reply, found, await this.withFavourites(id, found, seen)));
+      }
     }
     const counters = await readChangeCounters(this.db);
     const current = this.kept.get(id);
@@ -86,18 +89,23 @@ export class KeptAdPages {
       }
     }
     const window = await openWindow(this.db, counters, context);
-    return this.keeping(id, counting, window, finish ?? alone);
+    return this.keeping(id, counting, window, counters.favourites, finish ?? alone);
   }
 
   private keeping(
     id: number,
     counting: boolean,
     window: Omit<KeptWindow, 'changesAt'>,
+    favouritesCounter: string,
     finish: (kept: Kept | undefined) => void,
   ): Keeping {
+    let favourites = 0;
     const keeping: Keeping = {
       changesAt: Infinity,
-      withStandIns: (payload) => withCountsStandIns(payload as object),
+      withStandIns: (payload) => {
+        favourites = (payload as { number_of_favorite: number }).number_of_favorite;
+        return withCountsStandIns(payload as object);
+      },
       keep: async (_request, reply, body) => {
         const cut = cutAtCounts(body, 1);
         const kept = {
@@ -105,6 +113,7 @@ export class KeptAdPages {
           changesAt: keeping.changesAt,
           cut,
           digest: partsDigest(cut.parts),
+          favourites: { counter: favouritesCounter, counts: [favourites] },
         };
         if (this.kept.size >= MAX_KEPT) this.kept.clear();
         this.kept.set(id, kept);
@@ -114,6 +123,15 @@ export class KeptAdPages {
       abandon: () => finish(undefined),
     };
     return keeping;
+  }
+
+  /** The view just counted with the kept favourite count, read again if the counter moved. */
+  private async withFavourites(id: number, kept: Kept, seen: SeenView): Promise<AdCounts> {
+    if (seen.favourites !== kept.favourites.counter) {
+      const counts = await favouriteCounts(this.db, [id]);
+      kept.favourites = { counter: seen.favourites, counts };
+    }
+    return { views: seen.views, favourites: kept.favourites.counts[0] ?? 0 };
   }
 
   /** The kept page with the ad's counts of now, its view first counted when `counting`. */

@@ -10,7 +10,12 @@ import {
   spliceCounts,
   withCountsStandIns,
 } from './countsStandIn';
-import { type AdCounts, countsWhileUnchanged } from './guestCounts';
+import {
+  type AdCounts,
+  favouriteCounts,
+  type KeptFavourites,
+  viewsWhileUnchanged,
+} from './guestCounts';
 import { alone, type Keeping, lead } from './keeping';
 import {
   countsEtag,
@@ -23,8 +28,9 @@ import {
 import { SharedBuilds } from './sharedBuilds';
 
 // Guests' answers of the public lists, kept written around their ads' view and favourite counts
-// and used while their window holds; the counts are read from the store on every use, so a view
-// or a favourite does not throw a page away and several processes on one store stay correct.
+// and used while their window holds. The view counts are read from the store on every use, the
+// favourite counts whenever the favourites counter has moved, so neither a view nor a favourite
+// throws a page away and several processes on one store stay correct.
 
 interface ListedAd {
   id: number;
@@ -49,6 +55,7 @@ interface Kept extends KeptWindow {
   /** Encoded once: writing a long text to a socket encodes it anew each time. */
   cut: CutAnswer;
   digest: Buffer;
+  favourites: KeptFavourites;
   last?: Written;
 }
 
@@ -121,12 +128,13 @@ export class KeptLists {
       }
     }
     const window = await openWindow(this.db, counters, context);
-    return this.keeping(key, window, finish ?? alone);
+    return this.keeping(key, window, counters.favourites, finish ?? alone);
   }
 
   private keeping(
     key: string,
     window: Omit<KeptWindow, 'changesAt'>,
+    favouritesCounter: string,
     finish: (built: Built | undefined) => void,
   ): Keeping {
     let ids: number[] = [];
@@ -150,6 +158,10 @@ export class KeptLists {
           ids,
           cut,
           digest: partsDigest(cut.parts),
+          favourites: {
+            counter: favouritesCounter,
+            counts: counts.map((count) => count.favourites),
+          },
         };
         if (this.kept.size >= MAX_KEPT) this.kept.clear();
         this.kept.set(key, kept);
@@ -168,8 +180,16 @@ export class KeptLists {
       const counters = await readChangeCounters(this.db);
       return counters.answers === kept.answers ? [] : undefined;
     }
-    const byId = await countsWhileUnchanged(this.db, kept.ids, Number(kept.answers));
-    const counts = kept.ids.map((id) => byId.get(id));
-    return counts.every((count) => count !== undefined) ? (counts as AdCounts[]) : undefined;
+    const seen = await viewsWhileUnchanged(this.db, kept.ids, Number(kept.answers));
+    const views = kept.ids.map((id) => seen.views.get(id));
+    if (seen.favourites === undefined || views.some((count) => count === undefined)) {
+      return undefined;
+    }
+    if (seen.favourites !== kept.favourites.counter) {
+      const counts = await favouriteCounts(this.db, kept.ids);
+      kept.favourites = { counter: seen.favourites, counts };
+    }
+    const { counts } = kept.favourites;
+    return views.map((count, index) => ({ views: count ?? 0, favourites: counts[index] ?? 0 }));
   }
 }

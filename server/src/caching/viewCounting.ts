@@ -1,6 +1,6 @@
 import type { Db } from '../store/openStore';
 import { runBuiltOnce } from './builtOnce';
-import { type AdCounts, adCounts, type CountedRow, favouritesOfRow } from './guestCounts';
+import { favouritesCounter } from './guestCounts';
 
 // Nearly every guest read of an ad counts a view. Each one committed alone is a write of its own
 // to the store's log, and every thousand pages of that log a checkpoint stops the whole service
@@ -10,8 +10,19 @@ import { type AdCounts, adCounts, type CountedRow, favouritesOfRow } from './gue
 interface AskedView {
   id: number;
   answers: number;
-  counted: (counts: AdCounts | undefined) => void;
+  counted: (seen: SeenView | undefined) => void;
   failed: (error: unknown) => void;
+}
+
+/** An ad's new view count, and the store's favourites counter as it was counted. */
+export interface SeenView {
+  views: number;
+  favourites: string;
+}
+
+interface CountedRow {
+  views_count: number;
+  favourites_counter: unknown;
 }
 
 const asked = new WeakMap<Db, AskedView[]>();
@@ -29,7 +40,7 @@ function countOne(db: Db, runner: Db, view: AskedView): Promise<CountedRow[]> {
         .where((eb) =>
           eb(eb.selectFrom('change_counters').select('answers').where('id', '=', 1), '=', seen),
         )
-        .returning((eb) => ['views_count', favouritesOfRow(eb)])
+        .returning((eb) => ['views_count', favouritesCounter(eb)])
         .compile(),
     runner,
   );
@@ -40,10 +51,12 @@ async function writeAsked(db: Db): Promise<void> {
   asked.delete(db);
   try {
     const counts = await db.transaction().execute(async (trx) => {
-      const found: (AdCounts | undefined)[] = [];
+      const found: (SeenView | undefined)[] = [];
       for (const view of views) {
         const [row] = await countOne(db, trx, view);
-        found.push(row && adCounts(row));
+        found.push(
+          row && { views: Number(row.views_count), favourites: String(row.favourites_counter) },
+        );
       }
       return found;
     });
@@ -56,13 +69,13 @@ async function writeAsked(db: Db): Promise<void> {
 /**
  * Counts a view of ad `id` only while the store's answers counter still reads `answers`, in one
  * statement, so a view is never counted against a kept page another write has made stale. The
- * new counts once stored, or undefined when the counter moved or the ad is gone.
+ * new count once stored, or undefined when the counter moved or the ad is gone.
  */
 export function countViewWhileUnchanged(
   db: Db,
   id: number,
   answers: number,
-): Promise<AdCounts | undefined> {
+): Promise<SeenView | undefined> {
   return new Promise((counted, failed) => {
     let views = asked.get(db);
     if (!views) {

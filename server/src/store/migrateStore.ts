@@ -6,7 +6,7 @@ import * as changeCounters from './migrations/004_change_counters';
 import * as bannerThumbnails from './migrations/005_banner_thumbnails';
 import * as viewsUncounted from './migrations/006_views_uncounted';
 import * as liveItems from './migrations/007_live_items';
-import * as guestAnswersTriggers from './migrations/008_guest_answers_triggers';
+import * as guestAnswerCounters from './migrations/008_guest_answer_counters';
 import type { Db } from './openStore';
 import { storeDialect } from './storeDialect';
 
@@ -18,7 +18,7 @@ const migrations: Record<string, Migration> = {
   '005_banner_thumbnails': bannerThumbnails,
   '006_views_uncounted': viewsUncounted,
   '007_live_items': liveItems,
-  '008_guest_answers_triggers': guestAnswersTriggers,
+  '008_guest_answer_counters': guestAnswerCounters,
 };
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

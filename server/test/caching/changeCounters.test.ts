@@ -19,15 +19,16 @@ beforeAll(async () => {
 afterAll(() => t.close());
 
 // Kept guest answers hold while the store's "answers" counter stands still: only a write to what
-// an ad's page or a list shows may raise it.
-describe("the store's answers counter", () => {
+// an ad's page or a list shows may raise it. Their favourite counts are read again when the
+// "favourites" counter moves.
+describe("the store's answers and favourites counters", () => {
   it.each([
-    ['a favourite added by one user', false, () => addFavourite(t.db, fan, adId)],
-    ['the favourite removed again', false, () => removeFavourite(t.db, fan, adId)],
-    ['a sign-up', false, () => insertOwner(t.db)],
+    ['a favourite added by one user', 'favourites', () => addFavourite(t.db, fan, adId)],
+    ['the favourite removed again', 'favourites', () => removeFavourite(t.db, fan, adId)],
+    ['a sign-up', 'neither', () => insertOwner(t.db)],
     [
       'a password change',
-      false,
+      'neither',
       () =>
         t.db
           .updateTable('users')
@@ -37,7 +38,7 @@ describe("the store's answers counter", () => {
     ],
     [
       'an account detail no ad shows',
-      false,
+      'neither',
       () =>
         t.db
           .updateTable('users')
@@ -47,18 +48,18 @@ describe("the store's answers counter", () => {
     ],
     [
       'an edit of an ad',
-      true,
+      'answers',
       () => t.db.updateTable('items').set({ title: 'Edited' }).where('id', '=', adId).execute(),
     ],
     [
       "the seller's new name",
-      true,
+      'answers',
       () =>
         t.db.updateTable('users').set({ username: 'Renamed' }).where('id', '=', seller).execute(),
     ],
     [
       "the seller's new phone",
-      true,
+      'answers',
       () =>
         t.db
           .updateTable('users')
@@ -68,14 +69,17 @@ describe("the store's answers counter", () => {
     ],
     [
       "the seller's account closed",
-      true,
+      'answers',
       () => t.db.updateTable('users').set({ is_active: 0 }).where('id', '=', seller).execute(),
     ],
-    ['a new ad', true, () => insertAd(t.db, { ownerId: fan })],
-  ] as const)('after %s, raised: %s', async (_write, raised, write) => {
+    ['a new ad', 'answers', () => insertAd(t.db, { ownerId: fan })],
+  ] as const)('after %s, raises %s', async (_write, raised, write) => {
     const before = await readChangeCounters(t.db);
     await write();
     const after = await readChangeCounters(t.db);
-    expect(after.answers !== before.answers).toBe(raised);
+    expect({
+      answers: after.answers !== before.answers,
+      favourites: after.favourites !== before.favourites,
+    }).toEqual({ answers: raised === 'answers', favourites: raised === 'favourites' });
   });
 });
