@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { constants } from 'node:zlib';
 import { makeAuth } from './auth/authHook';
 import { TokenService } from './auth/tokens';
+import { guestCaching } from './caching/guestCaching';
 import { type Clock, systemClock } from './clock';
 import type { Config } from './config';
 import { publishOpenApi } from './contract/publishOpenApi';
@@ -39,7 +40,7 @@ import { itemRoutes } from './routes/items';
 import { locationRoutes } from './routes/locations';
 import { userRoutes } from './routes/users';
 import { utilsRoutes } from './routes/utils';
-import type { Services } from './services';
+import { itemContext, type Services } from './services';
 import { cacheHeaders, isAppPath } from './spa/appCaching';
 import { fromBuiltPage } from './spa/fromBuiltPage';
 import { inlineHashes, NO_INLINE_PARTS } from './spa/inlineHashes';
@@ -84,6 +85,11 @@ async function diskMedia(dataDir: string): Promise<MediaFiles> {
 async function registerApi(app: FastifyInstance, services: Services): Promise<void> {
   await app.register(
     async (api) => {
+      // Before the ETags, which it gives its kept answers itself.
+      await api.register(guestCaching, {
+        db: services.db,
+        context: () => itemContext(services.config, services.clock),
+      });
       // Weak, so one validator holds for the plain and the compressed forms of an answer.
       await api.register(etag, { weak: true });
       cacheControl(api);

@@ -12,7 +12,7 @@ import {
   priceAtLeast,
   priceAtMost,
 } from '../store/itemConditions';
-import type { CountKey } from '../store/itemCounts';
+import type { CountKey } from '../caching/itemCounts';
 import type { AdIds } from '../store/adIds';
 import type { ItemCondition } from '../store/itemCondition';
 import type { ItemOrdering } from '../store/itemOrdering';

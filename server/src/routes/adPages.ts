@@ -1,17 +1,13 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { idParams } from '../contract/requestSchemas';
 import { presentItem } from '../items/presentItems';
 import { itemContext, type Services } from '../services';
 import { type AdPreview, withAdPreview } from '../spa/adPreviewTags';
 import { isPublic } from '../store/itemConditions';
 import { findItemRow } from '../store/itemRows';
-
-const idParams = {
-  type: 'object',
-  properties: { id: { type: 'string' } },
-  required: ['id'],
-} as const;
 
 const HOST = /^[A-Za-z0-9.-]+(?::\d{1,5})?$/;
 
@@ -25,7 +21,7 @@ function originOf(request: FastifyRequest): string {
  * title, description and first photo for link previews. An unknown or hidden ad gets the plain
  * app, which then says it is not there.
  */
-export function adPageRoutes(services: Services): FastifyPluginAsync {
+export function adPageRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs {
   const { db, config, clock } = services;
 
   async function previewOf(rawId: string, origin: string): Promise<AdPreview | null> {
@@ -43,17 +39,13 @@ export function adPageRoutes(services: Services): FastifyPluginAsync {
   }
 
   return async (app) => {
-    app.get<{ Params: { id: string } }>(
-      '/ads/:id',
-      { schema: { params: idParams } },
-      async (request, reply) => {
-        const page = await readFile(join(config.distDir, 'index.html'), 'utf8');
-        const preview = await previewOf(request.params.id, originOf(request));
-        return reply
-          .type('text/html; charset=utf-8')
-          .header('cache-control', 'no-cache')
-          .send(preview ? withAdPreview(page, preview) : page);
-      },
-    );
+    app.get('/ads/:id', { schema: { params: idParams } }, async (request, reply) => {
+      const page = await readFile(join(config.distDir, 'index.html'), 'utf8');
+      const preview = await previewOf(request.params.id, originOf(request));
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(preview ? withAdPreview(page, preview) : page);
+    });
   };
 }

@@ -1,6 +1,6 @@
 import type { ItemCondition } from './itemCondition';
 import { allOf, isLive } from './itemConditions';
-import type { CountKey } from './itemCounts';
+import type { CountKey } from '../caching/itemCounts';
 import { type ItemOrdering, newestCreated, newestPublished, orderKeys } from './itemOrdering';
 import type { PageSlice } from './pageSlice';
 

@@ -3,6 +3,7 @@ import { initial } from './migrations/001_initial';
 import { changeCounters } from './migrations/004_change_counters';
 import * as bannerThumbnails from './migrations/005_banner_thumbnails';
 import { viewsUncounted } from './migrations/006_views_uncounted';
+import { guestAnswerCounters } from './migrations/008_guest_answer_counters';
 import type { Store } from './store';
 
 /** Every migration of the store, in order; those that differ between databases made for `kind`. */
@@ -14,6 +15,7 @@ export const storeMigrations = ({ kind, search }: Store): Record<string, Migrati
   '005_banner_thumbnails': bannerThumbnails,
   '006_views_uncounted': viewsUncounted(kind),
   '007_live_items': { up: search.creation.liveKeys },
+  '008_guest_answer_counters': guestAnswerCounters(kind),
 });
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

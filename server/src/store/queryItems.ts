@@ -1,6 +1,6 @@
 import { countItems } from './countItems';
 import type { Db } from './db';
-import { keptCount } from './itemCounts';
+import { keptCount } from '../caching/itemCounts';
 import { itemColumn } from './itemOrdering';
 import { conditionsOf, type ItemQuery, orderingOf } from './itemQuery';
 import { type ItemRow, selectItemRows } from './itemRows';

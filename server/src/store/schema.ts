@@ -144,6 +144,7 @@ export interface ChangeCountersTable {
   id: number;
   lists: number | bigint | string;
   answers: number | bigint | string;
+  favourites: number | bigint | string;
 }
 
 /** SQLite only: the keys of the ads that can be live, kept by triggers (see search/sqliteLiveItems.ts). */

@@ -1,23 +1,33 @@
-import { runBuiltOnce } from './builtOnce';
-import type { Db } from './db';
-import type { ChangeCountersTable } from './schema';
+import { runBuiltOnce } from '../store/builtOnce';
+import type { Db } from '../store/db';
+import type { ChangeCountersTable } from '../store/schema';
 
 export interface ChangeCounters {
   /** Raised by any write that can change which ads a list holds. */
   lists: string;
-  /** Raised by any write that can change what an ad's record says, but for its view count. */
+  /** Raised by any write that can change what an ad's record says, but for its counts. */
   answers: string;
+  /** Raised by any write to favourites, which moves an ad's favourite count. */
+  favourites: string;
 }
 
-type CounterRow = Pick<ChangeCountersTable, 'lists' | 'answers'>;
+type CounterRow = Pick<ChangeCountersTable, 'lists' | 'answers' | 'favourites'>;
 
 /** Read before every kept count or answer is used, so it is built once. */
 export async function readChangeCounters(db: Db): Promise<ChangeCounters> {
   const [row] = await runBuiltOnce<CounterRow>(db, 'change counters', [], () =>
-    db.selectFrom('change_counters').select(['lists', 'answers']).where('id', '=', 1).compile(),
+    db
+      .selectFrom('change_counters')
+      .select(['lists', 'answers', 'favourites'])
+      .where('id', '=', 1)
+      .compile(),
   );
   if (!row) throw new Error('the store has no change counters');
-  return { lists: String(row.lists), answers: String(row.answers) };
+  return {
+    lists: String(row.lists),
+    answers: String(row.answers),
+    favourites: String(row.favourites),
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { ItemJsonContext } from '../json/itemJson';
-import { type ChangeCounters, nextExpiry } from '../store/changeCounters';
+import { type ChangeCounters, nextExpiry } from './changeCounters';
 import type { Db } from '../store/db';
 
 // When an answer written earlier still reads as a fresh one would: the store's change counters

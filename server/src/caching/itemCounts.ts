@@ -1,5 +1,5 @@
 import { nextExpiry, readChangeCounters } from './changeCounters';
-import type { Db } from './db';
+import type { Db } from '../store/db';
 
 // List counts are kept per process and checked on every use against the store's "lists" counter
 // (raised by triggers on any write that changes a list's members) and against the time the next

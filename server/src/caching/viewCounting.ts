@@ -1,5 +1,6 @@
-import { runBuiltOnce } from './builtOnce';
-import type { Db } from './db';
+import type { Db } from '../store/db';
+import { runBuiltOnce } from '../store/builtOnce';
+import { favouritesCounter } from './guestCounts';
 
 // Nearly every guest read of an ad counts a view. Each one committed alone is a write of its own
 // to the store's log, and every thousand pages of that log a checkpoint stops the whole service
@@ -9,14 +10,25 @@ import type { Db } from './db';
 interface AskedView {
   id: number;
   answers: number;
-  counted: (views: number | undefined) => void;
+  counted: (seen: SeenView | undefined) => void;
   failed: (error: unknown) => void;
+}
+
+/** An ad's new view count, and the store's favourites counter as it was counted. */
+export interface SeenView {
+  views: number;
+  favourites: string;
+}
+
+interface CountedRow {
+  views_count: number;
+  favourites_counter: unknown;
 }
 
 const asked = new WeakMap<Db, AskedView[]>();
 
-function countOne(db: Db, runner: Db, view: AskedView): Promise<{ views_count: number }[]> {
-  return runBuiltOnce<{ views_count: number }>(
+function countOne(db: Db, runner: Db, view: AskedView): Promise<CountedRow[]> {
+  return runBuiltOnce<CountedRow>(
     db,
     'count a view while unchanged',
     [view.id, view.answers],
@@ -28,7 +40,7 @@ function countOne(db: Db, runner: Db, view: AskedView): Promise<{ views_count: n
         .where((eb) =>
           eb(eb.selectFrom('change_counters').select('answers').where('id', '=', 1), '=', seen),
         )
-        .returning('views_count')
+        .returning((eb) => ['views_count', favouritesCounter(eb)])
         .compile(),
     runner,
   );
@@ -39,8 +51,13 @@ async function writeAsked(db: Db): Promise<void> {
   asked.delete(db);
   try {
     const counts = await db.transaction().execute(async (trx) => {
-      const found: (number | undefined)[] = [];
-      for (const view of views) found.push((await countOne(db, trx, view))[0]?.views_count);
+      const found: (SeenView | undefined)[] = [];
+      for (const view of views) {
+        const [row] = await countOne(db, trx, view);
+        found.push(
+          row && { views: Number(row.views_count), favourites: String(row.favourites_counter) },
+        );
+      }
       return found;
     });
     views.forEach((view, index) => view.counted(counts[index]));
@@ -58,7 +75,7 @@ export function countViewWhileUnchanged(
   db: Db,
   id: number,
   answers: number,
-): Promise<number | undefined> {
+): Promise<SeenView | undefined> {
   return new Promise((counted, failed) => {
     let views = asked.get(db);
     if (!views) {

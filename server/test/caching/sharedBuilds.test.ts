@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SharedBuilds } from '../../src/http/sharedBuilds';
+import { SharedBuilds } from '../../src/caching/sharedBuilds';
 import { released } from '../helpers/released';
 
 describe('shared builds', () => {

@@ -1,0 +1,41 @@
+import type { listAdsSchema } from '../../contract/itemRouteSchemas';
+import type { SchemaHandler } from '../../contract/schemaHandler';
+import { listEnvelope } from '../../http/pagination';
+import { presentItems } from '../../items/presentItems';
+import { readItemSearch } from '../../items/readItemSearch';
+import { ageTextsChangeAt } from '../../json/itemJson';
+import { itemContext, type Services } from '../../services';
+import { queryItemsAmong } from '../../search/queryItemsAmong';
+import { queryItems } from '../../store/queryItems';
+import { viewerOf } from './viewerOf';
+
+/** A page of the live ads, filtered, searched and ordered as the query asks. */
+export function listAds({
+  db,
+  search,
+  config,
+  clock,
+}: Services): SchemaHandler<typeof listAdsSchema> {
+  return async (request, reply) => {
+    const context = itemContext(config, clock);
+    const { where, liveAt, among, page, ordering, countKey } = readItemSearch(
+      request.query,
+      context.liveCutoff,
+      search,
+    );
+    const query = {
+      where,
+      liveAt,
+      viewerId: viewerOf(request),
+      page,
+      order: 'published' as const,
+      ordering,
+      countKey,
+    };
+    const { count, rows } = await (among
+      ? queryItemsAmong(db, search, among, query)
+      : queryItems(db, query));
+    reply.readsSameUntil(ageTextsChangeAt(rows, context.now));
+    return listEnvelope(request, page, count, await presentItems(db, rows, context));
+  };
+}
