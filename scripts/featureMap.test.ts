@@ -16,7 +16,10 @@ const SERVICE_ROUTE = /^(GET|POST|PUT|PATCH|DELETE) \//;
 const ROUTE_NAME = /^\/[A-Za-z]*$/;
 
 function declaredServiceRoutes(): string[] {
-  return readdirSync(join(root, ROUTE_FILES)).flatMap((file) =>
+  const files = readdirSync(join(root, ROUTE_FILES), { withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name);
+  return files.flatMap((file) =>
     [
       ...readFileSync(join(root, ROUTE_FILES, file), 'utf8').matchAll(
         /app\.(get|post|put|patch|delete)(?:<[^(]*>)?\(\s*(['`])([^'`]+)\2/g,
