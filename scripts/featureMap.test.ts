@@ -9,7 +9,7 @@ const map = readFileSync(join(root, 'docs/features.md'), 'utf8');
 const codeSpans = [...new Set([...map.matchAll(/`([^`\n]+)`/g)].map((match) => match[1]!))];
 
 // A span naming a file or folder of the checkout; route names and service paths start otherwise.
-const TREE_PATH = /^(src|server|e2e|bench|scripts|assets|docs|public)\//;
+const TREE_PATH = /^(src|server|shared|e2e|bench|scripts|assets|docs|public)\//;
 // "GET /items/:id/": a service route as its route file declares it.
 const SERVICE_ROUTE = /^(GET|POST|PUT|PATCH|DELETE) \//;
 // "/search": a route name of the app.
