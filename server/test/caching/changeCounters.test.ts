@@ -24,7 +24,12 @@ afterAll(() => t.close());
 describe("the store's answers and favourites counters", () => {
   it.each([
     ['a favourite added by one user', 'favourites', () => addFavourite(t.db, fan, adId)],
-    ['the favourite removed again', 'favourites', () => removeFavourite(t.db, fan, adId)],
+    [
+      'a favourite removed',
+      'favourites',
+      () => removeFavourite(t.db, fan, adId),
+      () => addFavourite(t.db, fan, adId),
+    ],
     ['a sign-up', 'neither', () => insertOwner(t.db)],
     [
       'a password change',
@@ -73,13 +78,17 @@ describe("the store's answers and favourites counters", () => {
       () => t.db.updateTable('users').set({ is_active: 0 }).where('id', '=', seller).execute(),
     ],
     ['a new ad', 'answers', () => insertAd(t.db, { ownerId: fan })],
-  ] as const)('after %s, raises %s', async (_write, raised, write) => {
-    const before = await readChangeCounters(t.db);
-    await write();
-    const after = await readChangeCounters(t.db);
-    expect({
-      answers: after.answers !== before.answers,
-      favourites: after.favourites !== before.favourites,
-    }).toEqual({ answers: raised === 'answers', favourites: raised === 'favourites' });
-  });
+  ] as const)(
+    'after %s, raises %s',
+    async (_write, raised, write, given?: () => Promise<unknown>) => {
+      await given?.();
+      const before = await readChangeCounters(t.db);
+      await write();
+      const after = await readChangeCounters(t.db);
+      expect({
+        answers: after.answers !== before.answers,
+        favourites: after.favourites !== before.favourites,
+      }).toEqual({ answers: raised === 'answers', favourites: raised === 'favourites' });
+    },
+  );
 });

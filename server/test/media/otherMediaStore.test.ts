@@ -22,6 +22,7 @@ const webpOf = (thumbnail: string) => thumbnail.replace(/_t\.jpg$/, '_t.webp');
 
 describe('the service over another media store', () => {
   it("keeps a new ad's photos there, not on disk, and serves them from it", async () => {
+    const held = new Set(media.files.keys());
     const response = await postAd(t.app, token, {}, 2);
     expect(response.statusCode).toBe(201);
     const gallery = response.json<{ gallery: { image: string; thumbnail: string }[] }>().gallery;
@@ -30,7 +31,9 @@ describe('the service over another media store', () => {
       thumbnail,
       webpOf(thumbnail),
     ]);
-    expect([...media.files.keys()].sort()).toEqual(addresses.map(key).sort());
+    expect([...media.files.keys()].filter((name) => !held.has(name)).sort()).toEqual(
+      addresses.map(key).sort(),
+    );
     expect(existsSync(join(t.config.dataDir, 'media'))).toBe(false);
     for (const address of addresses) {
       const served = await t.app.inject({ url: address });
