@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { idParams } from '../contract/requestSchemas';
+import { parseId } from '../http/readId';
 import { presentItem } from '../items/presentItems';
 import { itemContext, type Services } from '../services';
 import { type AdPreview, withAdPreview } from '../spa/adPreviewTags';
@@ -25,9 +26,10 @@ export function adPageRoutes(services: Services): FastifyPluginAsyncJsonSchemaTo
   const { db, config, clock } = services;
 
   async function previewOf(rawId: string, origin: string): Promise<AdPreview | null> {
-    if (!/^\d{1,15}$/.test(rawId)) return null;
+    const id = parseId(rawId);
+    if (id === undefined) return null;
     const context = itemContext(config, clock);
-    const row = await findItemRow(db, Number(rawId), null, isPublic);
+    const row = await findItemRow(db, id, null, isPublic);
     if (!row) return null;
     const ad = await presentItem(db, row, context);
     const photo = ad.gallery[0]?.image;
