@@ -19,6 +19,8 @@ export interface Config {
   adLifetimeDays: number;
   seed: SeedMode;
   corsOrigins: readonly string[];
+  /** The service's address as the world reaches it, for absolute addresses in its pages. */
+  publicOrigin?: string;
   /** Requests per minute per client on each of the login, sign-up, password and feedback calls. */
   rateLimitPerMinute: number;
   /** When set, every demo account gets this password instead of its listed one. */
@@ -54,6 +56,22 @@ function parseChoice<T extends string>(name: string, raw: string, choices: reado
   const found = choices.find((choice) => choice === raw);
   if (!found) throw new ConfigError(`${name} must be one of ${choices.join(', ')}, got "${raw}"`);
   return found;
+}
+
+/** An http(s) origin such as "https://qarvel.app", as the URL API writes it. */
+function parseOrigin(name: string, raw: string): string {
+  const refused = new ConfigError(
+    `${name} must be an origin such as https://qarvel.app, got "${raw}"`,
+  );
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw refused;
+  }
+  const bare = url.username === '' && url.password === '' && url.pathname === '/';
+  if (!['http:', 'https:'].includes(url.protocol) || !bare || url.search || url.hash) throw refused;
+  return url.origin;
 }
 
 /** The signing secret: JWT_SECRET when set, else one generated once and kept in the data folder. */
@@ -97,6 +115,7 @@ export function loadConfig(
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    publicOrigin: env.PUBLIC_ORIGIN ? parseOrigin('PUBLIC_ORIGIN', env.PUBLIC_ORIGIN) : undefined,
     rateLimitPerMinute: parseInteger('RATE_LIMIT', env.RATE_LIMIT || '120', 1, 100000),
     demoPassword: env.DEMO_PASSWORD || undefined,
   };
