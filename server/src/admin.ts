@@ -1,6 +1,6 @@
 import SqliteDatabase from 'better-sqlite3';
 import { resolve } from 'node:path';
-import { loadConfig } from './config';
+import { configOrExit } from './configOrExit';
 import { backupStore, CopyError } from './store/backupStore';
 import { approveItem } from './store/itemWrites';
 import type { Db } from './store/db';
@@ -15,7 +15,7 @@ const USAGE = `Usage:
   npm run admin -- restore FILE         put the copy FILE in place of the database
                                         (stop the service first; the old one is kept beside it)`;
 
-const config = loadConfig(process.env, resolve(import.meta.dirname, '../..'));
+const config = configOrExit(process.env, resolve(import.meta.dirname, '../..'));
 const [command, ...args] = process.argv.slice(2);
 
 async function withStore(work: (db: Db) => Promise<void>): Promise<void> {

@@ -19,22 +19,29 @@ export interface Config {
   adLifetimeDays: number;
   seed: SeedMode;
   corsOrigins: readonly string[];
+  /** The service's address as the world reaches it, for absolute addresses in its pages. */
+  publicOrigin?: string;
   /** Requests per minute per client on each of the login, sign-up, password and feedback calls. */
   rateLimitPerMinute: number;
   /** When set, every demo account gets this password instead of its listed one. */
   demoPassword?: string;
 }
 
+/** A setting refused at start; its message names the setting, what was given and what is allowed. */
 export class ConfigError extends Error {}
+
+// Quoted and escaped, so that a value holding a line break still makes one line.
+const given = (raw: string): string => JSON.stringify(raw);
 
 const SECRET_FILE = 'jwt-secret';
 const MIN_SECRET_BYTES = 32;
 
 function parseInteger(name: string, raw: string, min: number, max: number): number {
-  if (!/^\d+$/.test(raw)) throw new ConfigError(`${name} must be a whole number, got "${raw}"`);
   const value = Number(raw);
-  if (value < min || value > max) {
-    throw new ConfigError(`${name} must be between ${min} and ${max}, got ${value}`);
+  if (!/^\d+$/.test(raw) || value < min || value > max) {
+    throw new ConfigError(
+      `${name} must be a whole number between ${min} and ${max}, got ${given(raw)}`,
+    );
   }
   return value;
 }
@@ -44,16 +51,37 @@ const DURATION_UNITS: Record<string, number> = { s: 1, m: 60, h: 3600, d: 86400 
 /** "3600", "3600s", "90m", "12h" or "7d" as seconds. */
 export function parseDuration(name: string, raw: string): number {
   const match = /^(\d+)([smhd]?)$/.exec(raw.trim());
-  if (!match) throw new ConfigError(`${name} must look like 3600, 90m, 12h or 7d, got "${raw}"`);
-  const seconds = Number(match[1]) * (DURATION_UNITS[match[2] || 's'] ?? 1);
-  if (seconds < 60) throw new ConfigError(`${name} must be at least one minute`);
+  const seconds = match ? Number(match[1]) * (DURATION_UNITS[match[2] || 's'] ?? 1) : 0;
+  if (seconds < 60) {
+    throw new ConfigError(
+      `${name} must be at least one minute, written like 3600, 90m, 12h or 7d, got ${given(raw)}`,
+    );
+  }
   return seconds;
 }
 
 function parseChoice<T extends string>(name: string, raw: string, choices: readonly T[]): T {
   const found = choices.find((choice) => choice === raw);
-  if (!found) throw new ConfigError(`${name} must be one of ${choices.join(', ')}, got "${raw}"`);
+  if (!found) {
+    throw new ConfigError(`${name} must be one of ${choices.join(', ')}, got ${given(raw)}`);
+  }
   return found;
+}
+
+/** An http(s) origin such as "https://qarvel.app", as the URL API writes it. */
+function parseOrigin(name: string, raw: string): string {
+  const refused = new ConfigError(
+    `${name} must be an http or https origin such as https://qarvel.app, got ${given(raw)}`,
+  );
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw refused;
+  }
+  const bare = url.username === '' && url.password === '' && url.pathname === '/';
+  if (!['http:', 'https:'].includes(url.protocol) || !bare || url.search || url.hash) throw refused;
+  return url.origin;
 }
 
 /** The signing secret: JWT_SECRET when set, else one generated once and kept in the data folder. */
@@ -61,7 +89,10 @@ function loadJwtSecret(envSecret: string | undefined, dataDir: string): Uint8Arr
   if (envSecret !== undefined && envSecret !== '') {
     const bytes = new TextEncoder().encode(envSecret);
     if (bytes.length < MIN_SECRET_BYTES) {
-      throw new ConfigError(`JWT_SECRET must be at least ${MIN_SECRET_BYTES} bytes long`);
+      // The secret itself stays out of the message, which may end up in a log.
+      throw new ConfigError(
+        `JWT_SECRET must be at least ${MIN_SECRET_BYTES} bytes long, got ${bytes.length} bytes`,
+      );
     }
     return bytes;
   }
@@ -72,7 +103,11 @@ function loadJwtSecret(envSecret: string | undefined, dataDir: string): Uint8Arr
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
   }
   const stored = readFileSync(file, 'utf8').trim();
-  if (stored.length < MIN_SECRET_BYTES) throw new ConfigError(`${file} holds too short a secret`);
+  if (stored.length < MIN_SECRET_BYTES) {
+    throw new ConfigError(
+      `${file} must hold a secret of at least ${MIN_SECRET_BYTES} bytes, got ${stored.length}; remove it to have one made`,
+    );
+  }
   return new TextEncoder().encode(stored);
 }
 
@@ -97,6 +132,7 @@ export function loadConfig(
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    publicOrigin: env.PUBLIC_ORIGIN ? parseOrigin('PUBLIC_ORIGIN', env.PUBLIC_ORIGIN) : undefined,
     rateLimitPerMinute: parseInteger('RATE_LIMIT', env.RATE_LIMIT || '120', 1, 100000),
     demoPassword: env.DEMO_PASSWORD || undefined,
   };

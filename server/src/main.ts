@@ -2,14 +2,14 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildApp } from './app';
 import { closeOnSignals } from './closeOnSignals';
-import { loadConfig } from './config';
+import { configOrExit } from './configOrExit';
 import { seedStore } from './seed/seedStore';
 import { ensureAppBuilt } from './spa/ensureAppBuilt';
 import { precompress } from './spa/precompress';
 import { markServiceRunning } from './store/runningService';
 
 const rootDir = resolve(import.meta.dirname, '../..');
-const config = loadConfig(process.env, rootDir);
+const config = configOrExit(process.env, rootDir);
 
 const build = ensureAppBuilt(rootDir);
 if (existsSync(config.distDir)) precompress(config.distDir);

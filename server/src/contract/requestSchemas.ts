@@ -2,13 +2,22 @@ import * as ITEM_QUERY from '../../../shared/itemQuery';
 import * as NEIGHBORHOOD_QUERY from '../../../shared/neighborhoodQuery';
 import * as OWN_ITEMS_QUERY from '../../../shared/ownItemsQuery';
 import * as SUB_CATEGORY_QUERY from '../../../shared/subCategoryQuery';
+import { WITHOUT_NUL } from '../http/nulCharacter';
+import { INTEGER_MAX, INTEGER_MIN } from '../store/integerColumns';
 
 // Schemas of what the app sends: query texts, JSON bodies and path ids. Query values stay texts
-// (the routes read them); bodies are typed strictly, so "100" is not an integer.
+// (the routes read them); bodies are typed strictly, so "100" is not an integer. Texts of a body
+// hold no U+0000 and its integers fit the stores' integer columns, on either store.
 
-const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
-const nullableText = (max: number) => ({ type: ['string', 'null'], maxLength: max }) as const;
+const text = (max: number) => ({ type: 'string', maxLength: max, pattern: WITHOUT_NUL }) as const;
+const nullableText = (max: number) =>
+  ({ type: ['string', 'null'], maxLength: max, pattern: WITHOUT_NUL }) as const;
 const nullable = <const T extends string>(type: T) => ({ type: [type, 'null'] }) as const;
+// The ad's own checks bound its texts, with the lengths the app shows.
+const nullableAdText = { type: ['string', 'null'], pattern: WITHOUT_NUL } as const;
+// Hashed, never kept or looked up as text: a password is taken as it is typed.
+const password = { type: 'string', maxLength: 1000 } as const;
+const storedInteger = { type: 'integer', minimum: INTEGER_MIN, maximum: INTEGER_MAX } as const;
 
 export const idParams = {
   type: 'object',
@@ -16,7 +25,8 @@ export const idParams = {
   required: ['id'],
 } as const;
 
-const queryText = text(200);
+// The list's filters drop U+0000 rather than refuse it, as a search does.
+const queryText = { type: 'string', maxLength: 200 } as const;
 
 export const itemListQuerySchema = {
   type: 'object',
@@ -62,10 +72,10 @@ export const neighborhoodQuerySchema = {
 export const itemUpdateSchema = {
   type: 'object',
   properties: {
-    title: nullable('string'),
-    description: nullable('string'),
+    title: nullableAdText,
+    description: nullableAdText,
     price: nullable('integer'),
-    status: nullable('string'),
+    status: nullableAdText,
     details: nullable('object'),
     category: nullable('integer'),
     neighborhood: nullable('integer'),
@@ -75,7 +85,7 @@ export const itemUpdateSchema = {
 export const credentialsSchema = {
   type: 'object',
   required: ['phone', 'password'],
-  properties: { phone: text(40), password: text(1000), referral_code: nullableText(40) },
+  properties: { phone: text(40), password, referral_code: nullableText(40) },
 } as const;
 
 /** A profile edit; null or a missing key leaves that value as it is. */
@@ -95,26 +105,26 @@ export const profileSchema = {
 export const changePasswordSchema = {
   type: 'object',
   required: ['old_password', 'new_password'],
-  properties: { old_password: text(1000), new_password: text(1000) },
+  properties: { old_password: password, new_password: password },
 } as const;
 
 export const deactivateSchema = {
   type: 'object',
   required: ['password'],
-  properties: { password: text(1000) },
+  properties: { password },
 } as const;
 
 export const claimSchema = {
   type: 'object',
   required: ['number'],
-  properties: { number: { type: 'integer' } },
+  properties: { number: storedInteger },
 } as const;
 
 export const feedbackSchema = {
   type: 'object',
   required: ['label', 'comment'],
   properties: {
-    label: { type: 'string', maxLength: 1000 },
-    comment: { type: 'string', maxLength: 100_000 },
+    label: text(1000),
+    comment: text(100_000),
   },
 } as const;

@@ -2,6 +2,7 @@
 
 export const BLANK = 'This field may not be blank.';
 export const REQUIRED = 'This field is required.';
+export const NUL_REFUSED = 'Null characters are not allowed.';
 export const PHONE_INVALID = 'The phone number entered is not valid.';
 export const PHONE_TAKEN = 'user with this phone already exists.';
 export const PASSWORD_MIN_LENGTH = 6;
@@ -31,5 +32,9 @@ export const FORBIDDEN = 'You do not have permission to perform this action.';
 
 export const maxLength = (limit: number): string =>
   `Ensure this field has no more than ${limit} characters.`;
+export const atLeast = (limit: number): string =>
+  `Ensure this value is greater than or equal to ${limit}.`;
+export const atMost = (limit: number): string =>
+  `Ensure this value is less than or equal to ${limit}.`;
 export const notAChoice = (value: string): string => `"${value}" is not a valid choice.`;
 export const NOT_AN_INTEGER = 'A valid integer is required.';

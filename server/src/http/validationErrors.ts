@@ -1,5 +1,6 @@
 import type { FastifySchemaValidationError } from 'fastify/types/schema';
-import { maxLength, NOT_AN_INTEGER, REQUIRED } from './messages';
+import { atLeast, atMost, maxLength, NOT_AN_INTEGER, NUL_REFUSED, REQUIRED } from './messages';
+import { WITHOUT_NUL } from './nulCharacter';
 
 const TYPE_MESSAGES: Record<string, string> = {
   string: 'Not a valid string.',
@@ -28,13 +29,13 @@ function messageOf(error: FastifySchemaValidationError): string {
     case 'minLength':
       return `Ensure this field has at least ${limit} characters.`;
     case 'minimum':
-      return `Ensure this value is greater than or equal to ${limit}.`;
+      return atLeast(limit);
     case 'maximum':
-      return `Ensure this value is less than or equal to ${limit}.`;
+      return atMost(limit);
     case 'enum':
       return 'Select a valid choice.';
     case 'pattern':
-      return 'Enter a valid value.';
+      return error.params.pattern === WITHOUT_NUL ? NUL_REFUSED : 'Enter a valid value.';
     default:
       return 'Invalid value.';
   }

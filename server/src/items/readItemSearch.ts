@@ -1,5 +1,6 @@
 import type { ItemListQuery } from '../contract/requestTypes';
 import { FieldErrors } from '../http/httpErrors';
+import { withoutNul } from '../http/nulCharacter';
 import { type PageRequest, readPage } from '../http/pagination';
 import {
   allOf,
@@ -37,6 +38,10 @@ function readPrice(
   return Number(value);
 }
 
+// A name filter drops U+0000, which no name holds, as a search does.
+const filterText = (raw: string | undefined): string | undefined =>
+  raw === undefined ? undefined : withoutNul(raw).trim();
+
 // The app asks for a feed as "list_type=featured%20&page=2", so the type is trimmed first.
 function readListType(errors: FieldErrors, raw: string | undefined): ListType | undefined {
   const value = raw?.trim();
@@ -71,11 +76,11 @@ export function readItemSearch(
   const ordering = readItemOrdering(errors, query.ordering, search, index);
   errors.throwIfAny();
 
-  const category = query.category__name?.trim();
+  const category = filterText(query.category__name);
   if (category) conditions.push(inCategoryNamed(category));
-  const city = query.neighborhood__city__name?.trim();
+  const city = filterText(query.neighborhood__city__name);
   if (city) conditions.push(inCityNamed(city));
-  const neighborhood = query.neighborhood__name?.trim();
+  const neighborhood = filterText(query.neighborhood__name);
   if (neighborhood) conditions.push(inNeighborhoodNamed(neighborhood));
   if (minPrice !== undefined) conditions.push(priceAtLeast(minPrice));
   if (maxPrice !== undefined) conditions.push(priceAtMost(maxPrice));

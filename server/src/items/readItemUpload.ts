@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { MAX_AD_PHOTOS } from '../../../shared/photoSizes';
 import { FieldErrors, HttpError } from '../http/httpErrors';
-import { NOT_AN_INTEGER } from '../http/messages';
+import { NOT_AN_INTEGER, NUL_REFUSED } from '../http/messages';
+import { hasNul } from '../http/nulCharacter';
 import { PhotoWorkError, type PhotoWorkers } from '../media/photoWorkers';
 import { NotAPhotoError, type PreparedPhoto } from '../media/preparePhoto';
 import type { ItemInput } from './validateItemFields';
@@ -64,6 +65,7 @@ function readDetails(errors: FieldErrors, text: string | undefined): unknown {
 }
 
 function toInput(fields: Map<string, string>, errors: FieldErrors): ItemInput {
+  for (const [field, value] of fields) if (hasNul(value)) errors.add(field, NUL_REFUSED);
   return {
     title: given(fields.get('title')),
     description: given(fields.get('description')),

@@ -1,6 +1,7 @@
 import type { FieldErrors } from '../http/httpErrors';
 import { BLANK, maxLength, REQUIRED } from '../http/messages';
 import type { Db } from '../store/db';
+import { isStoredId } from '../store/integerColumns';
 
 export const TITLE_MAX = 120;
 export const DESCRIPTION_MAX = 4000;
@@ -91,7 +92,9 @@ async function checkReference(
     if (mode === 'create' && !errors.has(field)) errors.add(field, REQUIRED);
     return undefined;
   }
-  if (!(await exists(id))) errors.add(field, `Invalid pk "${id}" - object does not exist.`);
+  // An id past the column's range names no record, and the store is not asked.
+  if (!isStoredId(id) || !(await exists(id)))
+    errors.add(field, `Invalid pk "${id}" - object does not exist.`);
   return id;
 }
 

@@ -1,20 +1,14 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
-import type { FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { idParams } from '../contract/requestSchemas';
+import { publicOrigin } from '../http/publicOrigin';
+import { parseId } from '../http/readId';
 import { presentItem } from '../items/presentItems';
 import { itemContext, type Services } from '../services';
 import { type AdPreview, withAdPreview } from '../spa/adPreviewTags';
 import { isPublic } from '../store/itemConditions';
 import { findItemRow } from '../store/itemRows';
-
-const HOST = /^[A-Za-z0-9.-]+(?::\d{1,5})?$/;
-
-/** The service's own origin, for absolute photo addresses; none for a host that looks forged. */
-function originOf(request: FastifyRequest): string {
-  return HOST.test(request.host) ? `${request.protocol}://${request.host}` : '';
-}
 
 /**
  * An ad's address answers with the app, whose router shows the ad; the page carries the ad's
@@ -25,9 +19,10 @@ export function adPageRoutes(services: Services): FastifyPluginAsyncJsonSchemaTo
   const { db, config, clock } = services;
 
   async function previewOf(rawId: string, origin: string): Promise<AdPreview | null> {
-    if (!/^\d{1,15}$/.test(rawId)) return null;
+    const id = parseId(rawId);
+    if (id === undefined) return null;
     const context = itemContext(config, clock);
-    const row = await findItemRow(db, Number(rawId), null, isPublic);
+    const row = await findItemRow(db, id, null, isPublic);
     if (!row) return null;
     const ad = await presentItem(db, row, context);
     const photo = ad.gallery[0]?.image;
@@ -41,7 +36,7 @@ export function adPageRoutes(services: Services): FastifyPluginAsyncJsonSchemaTo
   return async (app) => {
     app.get('/ads/:id', { schema: { params: idParams } }, async (request, reply) => {
       const page = await readFile(join(config.distDir, 'index.html'), 'utf8');
-      const preview = await previewOf(request.params.id, originOf(request));
+      const preview = await previewOf(request.params.id, publicOrigin(request, config) ?? '');
       return reply
         .type('text/html; charset=utf-8')
         .header('cache-control', 'no-cache')

@@ -1,4 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -22,7 +24,7 @@ let token: string;
 const distDir = mkdtempSync(join(tmpdir(), 'qarvel-dist-'));
 beforeAll(async () => {
   writeFileSync(join(distDir, 'index.html'), APP_PAGE);
-  t = await startTestApp({ distDir });
+  t = await startTestApp({ distDir, publicOrigin: 'http://qarvel.test' });
   await insertReferenceData(t.db);
   ({ token } = await signUp(t.app));
 });
@@ -98,16 +100,60 @@ describe('GET /ads/:id', () => {
       expect(response.body).toBe(APP_PAGE);
     },
   );
+});
 
-  it('leaves the photo address relative when the Host header looks forged', async () => {
+describe('the origin of the photo address in a preview', () => {
+  const FORGED = ['evil.test', 'evil.test"><script>', 'evil.test:8080'];
+
+  it.each(FORGED)('is PUBLIC_ORIGIN when set, whatever the Host (%s)', async (host) => {
     const id = await postAdId(t.app, token);
-    const response = await t.app.inject({
-      method: 'GET',
-      url: `/ads/${id}`,
-      headers: { host: 'evil.test"><script>' },
-    });
+    const response = await t.app.inject({ method: 'GET', url: `/ads/${id}`, headers: { host } });
     const [image] = metaContents(response.body, 'og:image');
-    expect(image).toMatch(/^\/media\/items\//);
+    expect(image).toMatch(/^http:\/\/qarvel\.test\/media\/items\//);
     expect(response.body).not.toContain('evil');
+  });
+
+  describe('without PUBLIC_ORIGIN, on a service listening on 127.0.0.1', () => {
+    let bare: TestApp;
+    let port: number;
+    let adId: number;
+    beforeAll(async () => {
+      bare = await startTestApp({ distDir });
+      await insertReferenceData(bare.db);
+      adId = await postAdId(bare.app, (await signUp(bare.app)).token);
+      await bare.app.listen({ host: '127.0.0.1', port: 0 });
+      port = (bare.app.server.address() as AddressInfo).port;
+    });
+    afterAll(() => bare.close());
+
+    /** The ad's page asked for over a real connection, with this Host header. */
+    const pageWithHost = (host: string) =>
+      new Promise<string>((resolve, reject) => {
+        const request = httpGet(
+          { host: '127.0.0.1', port, path: `/ads/${adId}`, headers: { host } },
+          (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+          },
+        );
+        request.on('error', reject);
+      });
+
+    it("is the request's own when its Host names the listening address", async () => {
+      const [image] = metaContents(await pageWithHost(`127.0.0.1:${port}`), 'og:image');
+      expect(image).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/media/items/`));
+    });
+
+    it.each([...FORGED, '127.0.0.1', '127.0.0.2:PORT', 'evil.test:PORT'])(
+      'leaves it relative for the Host %s',
+      async (host) => {
+        const page = await pageWithHost(host.replace('PORT', String(port)));
+        const [image] = metaContents(page, 'og:image');
+        expect(image).toMatch(/^\/media\/items\//);
+        expect(page).not.toContain('evil');
+        expect(page).not.toContain('127.0.0.');
+      },
+    );
   });
 });

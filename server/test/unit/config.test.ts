@@ -57,6 +57,7 @@ describe('loadConfig', () => {
         SEED: 'none',
         CORS_ORIGINS: 'https://a.example, https://b.example',
         RATE_LIMIT: '5',
+        PUBLIC_ORIGIN: 'https://qarvel.example/',
       },
       freshRoot(),
     );
@@ -68,6 +69,7 @@ describe('loadConfig', () => {
       seed: 'none',
       corsOrigins: ['https://a.example', 'https://b.example'],
       rateLimitPerMinute: 5,
+      publicOrigin: 'https://qarvel.example',
     });
   });
 
@@ -79,6 +81,10 @@ describe('loadConfig', () => {
     { TOKEN_TTL: 'forever' },
     { TOKEN_TTL: '10s' },
     { AD_LIFETIME_DAYS: '0' },
+    { PUBLIC_ORIGIN: 'qarvel.example' },
+    { PUBLIC_ORIGIN: 'ftp://qarvel.example' },
+    { PUBLIC_ORIGIN: 'https://qarvel.example/shop' },
+    { PUBLIC_ORIGIN: 'https://user:pass@qarvel.example' },
   ])('refuses %o', (env) => {
     expect(() => loadConfig(env, freshRoot())).toThrow(ConfigError);
   });
