@@ -1,6 +1,7 @@
 // One form for the stored text and the query, so that the ways Egyptians type the same Arabic
 // word (with or without hamza, ta marbuta as ha, tashkeel, tatweel, Arabic-Indic digits) meet.
-// Runs of white space become one space, so a phrase matches across line breaks.
+// Runs of white space become one space, so a phrase matches across line breaks. NUL is dropped:
+// neither SQLite's FTS5 nor PostgreSQL's texts can hold it.
 const LETTERS: Readonly<Record<string, string>> = {
   أ: 'ا',
   إ: 'ا',
@@ -22,6 +23,7 @@ export function normaliseSearchText(text: string): string {
     .toLowerCase()
     .replace(/\s+/g, ' ')
     .replace(TASHKEEL_AND_TATWEEL, '')
+    .replaceAll('\u0000', '')
     .replace(FOLDED_LETTERS, (letter) => LETTERS[letter] ?? letter)
     .replace(ARABIC_INDIC_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x0660))
     .replace(EASTERN_ARABIC_INDIC_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x06f0));

@@ -14,6 +14,7 @@ describe('normaliseSearchText', () => {
     ['Arabic-Indic digits', 'ايفون ١٣ برو ٢٥٦', 'ايفون 13 برو 256'],
     ['Eastern Arabic-Indic digits', '۰۱۲۳۴۵۶۷۸۹', '0123456789'],
     ['runs of white space', 'washing \n\t machine', 'washing machine'],
+    ['NUL away', 'ip\u0000hone\u0000', 'iphone'],
   ])('folds %s', (_case, text, expected) => {
     expect(normaliseSearchText(text)).toBe(expected);
   });
