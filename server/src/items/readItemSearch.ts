@@ -19,6 +19,7 @@ import type { ItemCondition } from '../store/itemCondition';
 import type { ItemOrdering } from '../store/itemOrdering';
 import { adsMatching } from '../search/adsMatching';
 import type { SearchIndex } from '../search/searchIndex';
+import { searchText } from '../search/searchText';
 import { readItemOrdering } from './readItemOrdering';
 
 export const FEED_PAGE_SIZE = 15;
@@ -72,7 +73,7 @@ export function readItemSearch(
   const listType = readListType(errors, query.list_type);
   const minPrice = readPrice(errors, 'min_price', query.min_price);
   const maxPrice = readPrice(errors, 'max_price', query.max_price);
-  const search = query.search?.trim();
+  const search = searchText(query.search);
   const ordering = readItemOrdering(errors, query.ordering, search, index);
   errors.throwIfAny();
 

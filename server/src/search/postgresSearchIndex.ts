@@ -1,6 +1,10 @@
 import { adsMentioningAllOnPostgres } from './postgresMatching';
 import { bestMatchFirstOnPostgres } from './postgresSearchRank';
-import { createPostgresSearchIndex, refreshSearchText } from './postgresSearchText';
+import {
+  createPostgresSearchIndex,
+  refreshSearchText,
+  remakeSearchTexts,
+} from './postgresSearchText';
 import type { SearchIndex } from './searchIndex';
 
 const nothingToMake = async (): Promise<void> => {};
@@ -19,5 +23,6 @@ export const postgresSearchIndex: SearchIndex = {
     texts: createPostgresSearchIndex,
     wordStarts: nothingToMake,
     liveKeys: nothingToMake,
+    textsAgain: remakeSearchTexts,
   },
 };

@@ -79,3 +79,10 @@ export async function createPostgresSearchIndex(db: Kysely<any>): Promise<void> 
   );
   await refreshSearchText(db);
 }
+
+/** Run by a migration after the normalisation changed: every ad's searchable text anew. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- migrations run before any typed schema exists
+export async function remakeSearchTexts(db: Kysely<any>): Promise<void> {
+  await db.deleteFrom('item_search_text').execute();
+  await refreshSearchText(db);
+}

@@ -15,6 +15,8 @@ export interface SearchIndexCreation {
   wordStarts(db: UntypedDb): Promise<void>;
   /** A narrow copy of the sort keys of the ads that can be live. */
   liveKeys(db: UntypedDb): Promise<void>;
+  /** The searchable texts made anew, after the normalisation changed. */
+  textsAgain(db: UntypedDb): Promise<void>;
 }
 
 /**

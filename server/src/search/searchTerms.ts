@@ -7,33 +7,58 @@ export type SearchTerm = readonly string[];
 const ARTICLE = 'ال';
 /** Trigram indexes find substrings of 3 characters or more; shorter ones are looked for otherwise. */
 const TRIGRAM = 3;
+/** A spelling of the table whose words are all this short hides inside longer words. */
+const HIDING_LETTERS = 4;
+const STARTS_ARABIC = /^[\u0621-\u064A]/;
 
 export const isTrigramLong = (spelling: string): boolean => [...spelling].length >= TRIGRAM;
-
-/** Whether a term can be found through a trigram index alone. */
-export const isIndexable = (term: SearchTerm): boolean => term.every(isTrigramLong);
 
 /** Punctuation alone is in no word index. */
 export const hasWordCharacter = (spelling: string): boolean => /[\p{L}\p{N}]/u.test(spelling);
 
 const wordsOf = (text: string): string[] => text.split(/\s+/).filter((word) => word.length > 0);
 
-function buildLookup(): { groups: Map<string, SearchTerm>; longest: number } {
+const hides = (spelling: string): boolean =>
+  wordsOf(spelling).every((word) => [...word].length <= HIDING_LETTERS);
+
+// A short Arabic word is also looked for with the article ("الشقه"), which a whole word would miss.
+const withArticle = (spelling: string): string[] =>
+  !spelling.includes(' ') && STARTS_ARABIC.test(spelling)
+    ? [spelling, `${ARTICLE}${spelling}`]
+    : [spelling];
+
+function buildLookup(): {
+  groups: Map<string, SearchTerm>;
+  wholeWords: Set<string>;
+  longest: number;
+} {
   const groups = new Map<string, SearchTerm>();
+  const wholeWords = new Set<string>();
   let longest = 1;
   for (const line of SPELLINGS) {
-    const group = [
-      ...new Set(line.map((spelling) => wordsOf(normaliseSearchText(spelling)).join(' '))),
-    ];
+    const spellings = line.map((spelling) => wordsOf(normaliseSearchText(spelling)).join(' '));
+    const hiding = spellings.filter(hides).flatMap(withArticle);
+    const group = [...new Set([...spellings, ...hiding])];
+    for (const spelling of hiding) wholeWords.add(spelling);
     for (const spelling of group) {
       if (!groups.has(spelling)) groups.set(spelling, group);
       longest = Math.max(longest, wordsOf(spelling).length);
     }
   }
-  return { groups, longest };
+  return { groups, wholeWords, longest };
 }
 
 const lookup = buildLookup();
+
+/**
+ * Whether the spelling is found only as a whole word (or whole words): the table's short spellings
+ * ("hp", "ديل", "ماك بوك"), which would otherwise be found inside longer words ("HPL", "موديل").
+ */
+export const matchesWholeWords = (spelling: string): boolean => lookup.wholeWords.has(spelling);
+
+/** Whether a term can be found through the indexes alone: by trigrams, or as whole words. */
+export const isIndexable = (term: SearchTerm): boolean =>
+  term.every((spelling) => matchesWholeWords(spelling) || isTrigramLong(spelling));
 
 // "الايفون" is "ايفون" with the article: it also finds the other spellings of "ايفون".
 function spellingsOfWord(word: string): SearchTerm {

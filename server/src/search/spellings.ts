@@ -2,8 +2,10 @@
  * How sellers in Egypt write the same brand or thing in Arabic and in Latin letters. Each line is
  * one group: a search for any spelling in a group also finds ads written with any other one.
  * Spellings are compared after `normaliseSearchText`, so hamza, ta marbuta and tashkeel variants
- * need no line of their own. A spelling may be several words ("بي ام دبليو"). To add a brand or a
- * word, add a line (or a spelling to its line).
+ * need no line of their own. A spelling may be several words ("بي ام دبليو"). A spelling whose
+ * words all have four letters or fewer ("hp", "ديل", "ماك بوك") is found only as whole words, an
+ * Arabic one also with the article: it would hide inside longer words ("HPL", "موديل"). To add a
+ * brand or a word, add a line (or a spelling to its line).
  */
 export const SPELLINGS: readonly (readonly string[])[] = [
   // Phones and electronics
@@ -26,6 +28,13 @@ export const SPELLINGS: readonly (readonly string[])[] = [
   ['tv', 'تلفزيون', 'تليفزيون', 'شاشه', 'شاشة'],
   ['lenovo', 'لينوفو'],
   ['dell', 'ديل'],
+  ['hp', 'اتش بي', 'إتش بي'],
+  ['macbook', 'mac book', 'ماك بوك', 'ماكبوك'],
+  ['asus', 'اسوس', 'أسوس'],
+  ['sony', 'سوني'],
+  ['lg', 'ال جي', 'إل جي'],
+  ['jbl', 'جي بي ال', 'جي بي إل'],
+  ['canon', 'كانون'],
   // Cars
   ['toyota', 'تويوتا'],
   ['hyundai', 'هيونداي', 'هيونداى', 'هونداي'],
@@ -42,6 +51,8 @@ export const SPELLINGS: readonly (readonly string[])[] = [
   ['honda', 'هوندا'],
   ['car', 'عربية', 'عربيه', 'سيارة', 'سياره'],
   ['motorcycle', 'موتوسيكل', 'موتسيكل', 'bike', 'بايك'],
+  ['suzuki', 'سوزوكي'],
+  ['yamaha', 'ياماها'],
   // Homes
   ['apartment', 'شقة', 'شقه', 'flat'],
   ['villa', 'فيلا', 'فيلّا'],
@@ -57,4 +68,10 @@ export const SPELLINGS: readonly (readonly string[])[] = [
   ['wardrobe', 'دولاب'],
   ['microwave', 'ميكروويف', 'مايكروويف'],
   ['cooker', 'بوتاجاز', 'stove'],
+  ['sharp', 'شارب'],
+  ['carrier', 'كاريير', 'كارير'],
+  ['zanussi', 'زانوسي'],
+  ['tornado', 'تورنادو'],
+  // Sports
+  ['mountain', 'ماونتن'],
 ];

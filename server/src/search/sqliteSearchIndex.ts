@@ -2,7 +2,7 @@ import type { SearchIndex } from './searchIndex';
 import { liveAmong, createLiveItems } from './sqliteLiveItems';
 import { adsMentioningAll } from './sqliteMatching';
 import { bestMatchFirst } from './sqliteSearchRank';
-import { createSearchIndex, createWordIndex } from './sqliteSearchTables';
+import { createSearchIndex, createWordIndex, refillSearchIndexes } from './sqliteSearchTables';
 
 /**
  * SQLite's side of the ad search: FTS5 indexes that triggers keep in step with every write of an
@@ -17,5 +17,6 @@ export const sqliteSearchIndex: SearchIndex = {
     texts: createSearchIndex,
     wordStarts: createWordIndex,
     liveKeys: createLiveItems,
+    textsAgain: refillSearchIndexes,
   },
 };

@@ -2,15 +2,18 @@ import { type Kysely, sql } from 'kysely';
 import { NORMALISE_FUNCTION } from './sqliteSearchFunctions';
 
 // An FTS5 trigram index over the normalised title and description, and a word index beside it
-// for one- and two-letter words, which trigrams cannot find. Both are kept in step by triggers,
+// for one- and two-letter words, which trigrams cannot find, and for whole words. Both are kept in step by triggers,
 // so that every write of an ad (the service's, the seed's, the admin's) updates them.
+
+const text = (row: 'new' | 'items') => `${NORMALISE_FUNCTION}(${row}.title, ${row}.description)`;
+const fill = (table: string) =>
+  `insert into ${table} (rowid, text) select id, ${text('items')} from items`;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- migrations run before any typed schema exists
 async function createIndex(db: Kysely<any>, table: string, tokenize: string): Promise<void> {
-  const text = (row: 'new' | 'items') => `${NORMALISE_FUNCTION}(${row}.title, ${row}.description)`;
   for (const statement of [
     `create virtual table ${table} using fts5(text, tokenize = ${tokenize})`,
-    `insert into ${table} (rowid, text) select id, ${text('items')} from items`,
+    fill(table),
     `create trigger ${table}_insert after insert on items begin
        insert into ${table} (rowid, text) values (new.id, ${text('new')});
      end`,
@@ -35,3 +38,12 @@ export const createSearchIndex = (db: Kysely<any>): Promise<void> =>
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- migrations run before any typed schema exists
 export const createWordIndex = (db: Kysely<any>): Promise<void> =>
   createIndex(db, 'item_words', `'unicode61 remove_diacritics 0', prefix = '1 2'`);
+
+/** Run by a migration after the normalisation changed: both indexes filled anew from the ads. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- migrations run before any typed schema exists
+export async function refillSearchIndexes(db: Kysely<any>): Promise<void> {
+  for (const table of ['item_search', 'item_words']) {
+    await sql.raw(`delete from ${table}`).execute(db);
+    await sql.raw(fill(table)).execute(db);
+  }
+}

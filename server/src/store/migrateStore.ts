@@ -16,6 +16,7 @@ export const storeMigrations = ({ kind, search }: Store): Record<string, Migrati
   '006_views_uncounted': viewsUncounted(kind),
   '007_live_items': { up: search.creation.liveKeys },
   '008_guest_answer_counters': guestAnswerCounters(kind),
+  '009_search_texts_again': { up: search.creation.textsAgain },
 });
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

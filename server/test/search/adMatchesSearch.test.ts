@@ -79,6 +79,7 @@ describe('one ad against a search', () => {
     ['filters without a text', { category__name: 'Cars' }, 1],
     ['no filter at all', {}, 5],
     ['a text no ad holds', { search: 'xylophone' }, 0],
+    ['a text that holds no word', { search: '\u0640\u064E' }, 5],
   ])('agrees with the ad list on %s', async (_case, query, count) => {
     const fromList = await listed(query);
     expect(fromList).toHaveLength(count);

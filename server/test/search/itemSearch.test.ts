@@ -10,9 +10,9 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-async function found(query: string): Promise<number[]> {
+async function found(query: string, ordering = ''): Promise<number[]> {
   const response = await t.app.inject({
-    url: `/api/v1/items/?search=${encodeURIComponent(query)}`,
+    url: `/api/v1/items/?search=${encodeURIComponent(query)}&ordering=${ordering}`,
   });
   expect(response.statusCode).toBe(200);
   return response.json<{ results: { id: number }[] }>().results.map((item) => item.id);
@@ -76,5 +76,28 @@ describe('the text search', () => {
     ['a backslash', 'a\\:b', []],
   ])('answers %s as plain text', async (_case, query, expected) => {
     expect(await found(query)).toEqual(expected.map((key) => ad[key]));
+  });
+
+  describe.each(['', 'relevance'])('ordered by "%s"', (ordering) => {
+    it.each([
+      ['a tatweel alone', '\u0640'],
+      ['tashkeel alone', '\u064E\u0651'],
+      ['a superscript alef alone', '\u0670'],
+      ['tatweels and spaces', '\u0640 \u0640\u0640'],
+      ['a NUL alone', '\u0000'],
+    ])('answers %s, which holds no word, as no search text', async (_case, query) => {
+      expect(await found(query, ordering)).toEqual(await found('', ordering));
+    });
+
+    it.each([
+      ['after a word', 'iphone\u0000', ['iphone']],
+      ['inside a word', 'iph\u0000one', ['iphone']],
+      ['inside an Arabic word', 'ايفو\u0000ن', ['iphone']],
+      ['between words', 'iphone\u0000 box', ['iphone']],
+      ['beside a short word', 'Pro b\u0000', ['iphone']],
+      ['beside a lone short word', 'ip\u0000', ['iphone']],
+    ])('drops a NUL %s and searches the rest', async (_case, query, expected) => {
+      expect(await found(query, ordering)).toEqual(expected.map((key) => ad[key]));
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { normaliseSearchText } from '../../src/search/normaliseSearchText';
-import { searchTerms } from '../../src/search/searchTerms';
+import { matchesWholeWords, searchTerms } from '../../src/search/searchTerms';
 
 describe('normaliseSearchText', () => {
   it.each([
@@ -14,6 +14,12 @@ describe('normaliseSearchText', () => {
     ['Arabic-Indic digits', 'ايفون ١٣ برو ٢٥٦', 'ايفون 13 برو 256'],
     ['Eastern Arabic-Indic digits', '۰۱۲۳۴۵۶۷۸۹', '0123456789'],
     ['runs of white space', 'washing \n\t machine', 'washing machine'],
+    ['NUL away', 'ip\u0000hone\u0000', 'iphone'],
+    [
+      'horsepower into its number, not the brand',
+      'Carrier 1.5 HP, treadmill ٢ hp, Core i7 HP',
+      'carrier 1.5hp, treadmill 2hp, core i7 hp',
+    ],
   ])('folds %s', (_case, text, expected) => {
     expect(normaliseSearchText(text)).toBe(expected);
   });
@@ -43,5 +49,19 @@ describe('searchTerms', () => {
     expect(terms[1]).toContain('غساله');
     expect(terms[2]).toContain('bmw');
     expect(terms[3]).toEqual(['x5']);
+  });
+});
+
+describe('matchesWholeWords', () => {
+  it.each([
+    ['a short Latin brand', 'hp', true],
+    ['a short Arabic brand', 'ديل', true],
+    ['a short Arabic word with the article', 'الشقه', true],
+    ['a spelling of short words', 'ماك بوك', true],
+    ['a longer brand', 'samsung', false],
+    ['a spelling with a longer word', 'washing machine', false],
+    ['a short word not in the table', 'hpl', false],
+  ])('tells %s', (_case, spelling, whole) => {
+    expect(matchesWholeWords(spelling)).toBe(whole);
   });
 });

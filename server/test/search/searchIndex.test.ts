@@ -209,3 +209,62 @@ describe('a store made before the search index', () => {
     }
   });
 });
+
+describe('a store whose search texts an older normalisation made', () => {
+  let dataDir: string;
+  let database: TestDatabase | undefined;
+  let id: number;
+  const OLD_TEXT = 'carrier split air conditioner 1.5 hp inverter';
+  const openStoreAgain = () => openStore(dataDir, database?.url);
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'qarvel-search-'));
+    database = testDatabaseUrl ? await createTestDatabase(testDatabaseUrl) : undefined;
+    const store = await openStoreAgain();
+    try {
+      await insertReferenceData(store.db);
+      id = await insertAd(store.db, {
+        ownerId: await insertOwner(store.db),
+        title: 'Carrier split air conditioner 1.5 HP',
+        description: 'Inverter',
+      });
+      // The texts as the normalisation before horsepower was joined to its number made them, and
+      // the store as it was before the migration that makes them anew.
+      if (store.kind === 'postgres') {
+        await sql`update item_search_text set text = ${OLD_TEXT} where item_id = ${id}`.execute(
+          store.db,
+        );
+      } else {
+        for (const table of ['item_search', 'item_words']) {
+          await sql`delete from ${sql.table(table)} where rowid = ${id}`.execute(store.db);
+          await sql`insert into ${sql.table(table)} (rowid, text) values (${id}, ${OLD_TEXT})`.execute(
+            store.db,
+          );
+        }
+      }
+      await sql`delete from kysely_migration where name = '009_search_texts_again'`.execute(
+        store.db,
+      );
+      expect((await searchItems(store, 'hp', LONG_AGO, PAGE)).count).toBe(1);
+    } finally {
+      await store.db.destroy();
+    }
+  });
+  afterAll(async () => {
+    try {
+      await database?.drop();
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('has them made anew when opened', async () => {
+    const store = await openStoreAgain();
+    try {
+      expect((await searchItems(store, 'hp', LONG_AGO, PAGE)).count).toBe(0);
+      const result = await searchItems(store, 'carrier 1.5 hp', LONG_AGO, PAGE);
+      expect(result.rows.map((row) => row.id)).toEqual([id]);
+    } finally {
+      await store.db.destroy();
+    }
+  });
+});
