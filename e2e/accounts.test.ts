@@ -319,7 +319,7 @@ for (const [index, language] of languages.entries()) {
         .getByRole('button', { name: T('ChangePassword') })
         .tap();
       const form = topPage(page);
-      await expect(heading(page, T('ResetPassword'))).toBeVisible();
+      await expect(heading(page, T('ChangePassword'))).toBeVisible();
       await form.getByLabel(T('CurrentPassword'), { exact: true }).fill(account.password);
       await passwordInput(form, T('NewPassword')).fill(newPassword);
       await form.getByRole('button', { name: T('ChangePassword') }).tap();

@@ -42,6 +42,12 @@ for (const language of languages) {
       await expect(rows(page)).toHaveCount(first.results.length, { timeout: 15_000 });
       expect(await shownIds(page)).toEqual(idsOf(first));
       await expect(topPage(page).getByPlaceholder('Search')).toBeFocused();
+      // Each row tells the ad's age in words, never its raw timestamp.
+      const newest = first.results[0]!;
+      await expect(rows(page).first()).toContainText(
+        language.code === 'ar' ? newest.created_ar : newest.created_en,
+      );
+      await expect(topPage(page).getByTestId('all-items')).not.toContainText(/\d{4}-\d\d-\d\dT/);
 
       await scrollListToEnd(page);
       const both = [...idsOf(first), ...idsOf(second).filter((id) => !idsOf(first).includes(id))];

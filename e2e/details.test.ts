@@ -171,12 +171,15 @@ for (const language of languages) {
       await openDashboard(page);
       await openFirstFeatured(page, item);
 
-      // The heart turns at once and the service keeps the ad.
+      // The heart turns at once, the count with it, and the service keeps the ad.
       const heart = topPage(page).getByRole('button', { name: T('FavouriteAds') });
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      const favourites = topPage(page).getByTestId('details-favourites');
+      const before = Number(await favourites.textContent());
       const added = page.waitForResponse('**/api/v1/users/favorites/add/**');
       await heart.click();
       await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      await expect(favourites).toHaveText(String(before + 1));
       await expect(page.getByText(T('ItemAddedToFavorites'))).toBeVisible();
       expect((await added).ok()).toBe(true);
 

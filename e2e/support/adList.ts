@@ -3,6 +3,8 @@ import { expect, type APIRequestContext } from '@playwright/test';
 interface AdJson {
   id: number;
   address: { name: string; city?: { name: string } | null } | null;
+  created_en: string;
+  created_ar: string;
 }
 
 interface ListJson {

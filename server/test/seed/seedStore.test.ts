@@ -41,12 +41,21 @@ describe('seedStore with SEED=demo', () => {
     }
   });
 
-  it.each(['featured', 'trending'])('fills four full pages of the %s feed', async (type) => {
-    for (const page of [1, 2, 3, 4]) {
-      const body = await get(`items/?list_type=${type}%20&page=${page}`);
-      expect(body.results).toHaveLength(15);
-    }
-  });
+  it.each(['featured', 'trending'])(
+    'fills four full pages of the %s feed, each ad placed in a neighbourhood of a named city',
+    async (type) => {
+      for (const page of [1, 2, 3, 4]) {
+        const body = await get(`items/?list_type=${type}%20&page=${page}`);
+        expect(body.results).toHaveLength(15);
+        for (const ad of body.results) {
+          expect(ad.address).toMatchObject({
+            name: expect.stringMatching(/\S/),
+            city: { name: expect.stringMatching(/\S/), name_ar: expect.stringMatching(/\S/) },
+          });
+        }
+      }
+    },
+  );
 
   it('has about 150 ads, a few live ones without photos, and banners that are pictures', async () => {
     const total = await t.db

@@ -7,6 +7,7 @@ import { NeighborhoodBloc } from '../../../data/blocs/neighborhood_bloc/Neighbor
 import { readItem } from '../../../data/repositories/item/readItem';
 import { itemJson } from '../../../data/repositories/testing/itemJson';
 import { setUpCannedServer } from '../../../data/repositories/testing/setUpCannedServer';
+import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { dismissAllDialogs } from '../../widgets/dialogs/dismissAllDialogs';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
@@ -29,33 +30,44 @@ describe('withImageHost', () => {
 });
 
 describe('all items rows', () => {
+  afterEach(() => setLanguage('en'));
+
   it('show empty texts, never "null", for an ad without title, place or price', () => {
     const row = allItemsRowProps(readItem({ id: 1, gallery: [] }));
     expect([row.title, row.address, row.priceText, row.timeText]).toEqual(['', '', '', '']);
     expect(row.isFavourite).toBe(false);
   });
 
-  it('show the place as neighbourhood and city, the heart from "is_fav"', () => {
-    const row = allItemsRowProps(
-      readItem({
-        id: 1,
+  it.each([
+    ['en', '2 days ago'],
+    ['ar', 'منذ 2 يوم'],
+  ] as const)(
+    'in %s show the place as neighbourhood and city, the age in words, the heart from "is_fav"',
+    async (language, age) => {
+      await setLanguage(language);
+      const row = allItemsRowProps(
+        readItem({
+          id: 1,
+          title: 'Bike',
+          price: 900,
+          is_fav: true,
+          created: '2027-01-02T04:33:47.819Z',
+          created_en: '2 days ago',
+          created_ar: 'منذ 2 يوم',
+          address: { id: 3, name: 'Dokki', city: { id: 2, name: 'Giza' } },
+          gallery: [{ id: 1, image: 'https://cdn.example/b.jpg' }],
+        }),
+      );
+      expect(row).toMatchObject({
         title: 'Bike',
-        price: 900,
-        is_fav: true,
-        created: '2 days ago',
-        address: { id: 3, name: 'Dokki', city: { id: 2, name: 'Giza' } },
-        gallery: [{ id: 1, image: 'https://cdn.example/b.jpg' }],
-      }),
-    );
-    expect(row).toMatchObject({
-      title: 'Bike',
-      address: 'Dokki , Giza',
-      priceText: '900',
-      timeText: '2 days ago',
-      isFavourite: true,
-      imageAddress: 'https://cdn.example/b.jpg',
-    });
-  });
+        address: 'Dokki , Giza',
+        priceText: '900',
+        timeText: age,
+        isFavourite: true,
+        imageAddress: 'https://cdn.example/b.jpg',
+      });
+    },
+  );
 });
 
 describe('the all-items page', () => {

@@ -62,6 +62,14 @@ async function submit(current: string, next: string) {
   fireEvent.click(changeButton());
 }
 
+describe('the change-password screen', () => {
+  it('is titled as the settings entry and its button name it, not as a reset', () => {
+    showChangePassword();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(T('ChangePassword'));
+    expect(screen.queryByText(T('ResetPassword'))).toBeNull();
+  });
+});
+
 describe('change password validation', () => {
   it.each([
     ['both empty', '', '', ['EnterCurrentPassword', 'EnterNewPassword']],

@@ -68,7 +68,8 @@ export function ChangePasswordView({ bloc }: { bloc: ChangePasswordBloc }) {
         column={{ maxWidth: Math.min(Responsive.contentAreaWidth(), FORM_WIDTH), inset: 0 }}
       >
         <Form form={form} class={styles.form}>
-          <h1 class={styles.title}>{T('ResetPassword')}</h1>
+          {/* Named as the settings entry and the button that lead here: nothing is reset. */}
+          <h1 class={styles.title}>{T('ChangePassword')}</h1>
           <CustomTextFormField
             label={T('CurrentPassword')}
             hint={T('CurrentPassword')}

@@ -38,6 +38,7 @@ export function DetailsContent(props: DetailsContentProps) {
   const { item, userBloc, favoriteBloc, similarBloc, onOpenItem } = props;
   const navigator = useNavigator();
   const [photo, setPhoto] = useState(0);
+  const [favourites, setFavourites] = useState(item.numberOfFavorite);
   const retrySimilar = () => {
     if (item.id !== null) void similarBloc.add(new RetrySimilarItems(item.id));
   };
@@ -54,7 +55,7 @@ export function DetailsContent(props: DetailsContentProps) {
           <PhotoDots count={item.gallery?.length ?? 0} current={photo} />
         </div>
         <DetailsSheet>
-          <ItemInformation item={item} />
+          <ItemInformation item={item} favourites={favourites} />
           <SectionHeader title={T('Details')} tall />
           <div class={styles.gap5} />
           <CategoryDetailsPanel
@@ -74,7 +75,12 @@ export function DetailsContent(props: DetailsContentProps) {
         </DetailsSheet>
         <DetailsTopBar onBack={() => navigator.pop()}>
           <ShareAdButton item={item} />
-          <FavouriteButton item={item} userBloc={userBloc} favoriteBloc={favoriteBloc} />
+          <FavouriteButton
+            item={item}
+            userBloc={userBloc}
+            favoriteBloc={favoriteBloc}
+            onTurn={() => setFavourites(item.numberOfFavorite)}
+          />
         </DetailsTopBar>
       </div>
       <ContactBar item={item} userBloc={userBloc} />

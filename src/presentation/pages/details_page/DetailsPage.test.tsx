@@ -177,6 +177,34 @@ describe('ad information', () => {
   });
 });
 
+describe('favourites count', () => {
+  const heart = () => screen.getByRole('button', { name: 'FavouriteAds' });
+  const count = () => screen.getByTestId('details-favourites').textContent;
+
+  it.each([
+    ['one more when the heart fills', { is_fav: false, number_of_favorite: 3 }, '4', '3'],
+    ['one fewer when the heart empties', { is_fav: true, number_of_favorite: 3 }, '2', '3'],
+    ['never below none', { is_fav: true, number_of_favorite: 0 }, '0', '1'],
+  ])('follows the tap: %s', async (_case, fields, afterOne, afterTwo) => {
+    localStorage.setItem('qarvel.authToken', JSON.stringify('test-token'));
+    server.answer('GET', 'users/profile/', { id: 1, username: 'Buyer' });
+    server.answer('POST', 'users/favorites/add/7/', { message: 'Item added to favorites' });
+    server.answer('DELETE', 'users/favorites/remove/7/', { message: 'Removed' });
+    await showDetails({ id: 7, ...fields });
+    fireEvent.click(heart());
+    expect(count()).toBe(afterOne);
+    fireEvent.click(heart());
+    expect(count()).toBe(afterTwo);
+  });
+
+  it("stays as it was when a guest's tap leads to the login prompt", async () => {
+    await showDetails({ id: 7, is_fav: false, number_of_favorite: 3 });
+    fireEvent.click(heart());
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(count()).toBe('3');
+  });
+});
+
 describe('similar ads row', () => {
   const similar = (count: number) => ({
     count,

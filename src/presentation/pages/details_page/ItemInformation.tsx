@@ -15,8 +15,14 @@ function plainNumber(value: number | null): string {
   return value === null ? '' : String(value);
 }
 
+interface ItemInformationProps {
+  item: Item;
+  /** The favourites count as the viewer's heart has left it. */
+  favourites: number | null;
+}
+
 /** Title, price, counters, place and age of the ad at the top of the sheet. */
-export function ItemInformation({ item }: { item: Item }) {
+export function ItemInformation({ item, favourites }: ItemInformationProps) {
   return (
     <div class={styles.info}>
       <h1 class={styles.title} dir="auto">
@@ -38,7 +44,7 @@ export function ItemInformation({ item }: { item: Item }) {
         <span>{T('FavoriteCount')}</span>
         <span class={styles.count}>
           <span class={styles.number} data-testid="details-favourites">
-            {plainNumber(item.numberOfFavorite)}
+            {plainNumber(favourites)}
           </span>
           <FaIcon icon={faHeart} size={20} color={GREEN} />
         </span>

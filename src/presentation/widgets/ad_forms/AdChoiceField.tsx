@@ -4,6 +4,7 @@ import { AppTheme } from '../../../utils/theme/AppTheme';
 import { CustomDropdownForm } from '../CustomDropdownForm';
 import type { TextController } from '../form/TextController';
 import type { ChoiceList } from './adFormChoices';
+import { DetailField } from './DetailField';
 import styles from './AdForms.module.css';
 
 interface AdChoiceFieldProps {
@@ -24,18 +25,20 @@ export function AdChoiceField({ hint, input, choices }: AdChoiceFieldProps) {
   );
   const [choice, setChoice] = useState<string | null>(null);
   return (
-    <div class={styles.choice}>
-      <CustomDropdownForm
-        value={choice}
-        hint={hint}
-        entries={entries}
-        listColor="#fff"
-        iconColor={AppTheme.lightTheme.primaryColor}
-        onChange={(text) => {
-          setChoice(text);
-          input.text = text;
-        }}
-      />
-    </div>
+    <DetailField name={hint}>
+      <div class={styles.choice}>
+        <CustomDropdownForm
+          value={choice}
+          hint={hint}
+          entries={entries}
+          listColor="#fff"
+          iconColor={AppTheme.lightTheme.primaryColor}
+          onChange={(text) => {
+            setChoice(text);
+            input.text = text;
+          }}
+        />
+      </div>
+    </DetailField>
   );
 }

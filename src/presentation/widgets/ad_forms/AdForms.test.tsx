@@ -167,6 +167,19 @@ describe.each([
     expect(validate()).toBe(true);
   });
 
+  it('keeps the name of every field in sight once it is filled', async () => {
+    const { view, fields } = make();
+    render(<Harness>{view}</Harness>);
+    for (const [key, input, kind] of fields) {
+      if (kind === 'text') await userEvent.type(screen.getByPlaceholderText(T(key)), `${input} 7`);
+      else fireEvent.change(select(key), { target: { value: '0' } });
+    }
+    for (const [key] of fields) {
+      // The hint is gone from a filled field; a list's hint is only its hidden first entry.
+      expect(screen.getAllByText(T(key), { ignore: 'option, script, style' })).toHaveLength(1);
+    }
+  });
+
   it('fails every field left untouched, a choice even when its input holds an earlier text', () => {
     const { inputs, view, fields } = make();
     for (const [, input, kind] of fields) {

@@ -1,6 +1,7 @@
 import { T } from '../../../utils/services/languages/T';
 import { CustomTextFormField } from '../CustomTextFormField';
 import type { TextController } from '../form/TextController';
+import { DetailField } from './DetailField';
 
 interface AdTextFieldProps {
   /** Already translated. */
@@ -13,5 +14,9 @@ const notBlank = (text: string) => (text === '' ? T('FailedCannotBeBlank') : nul
 
 /** A free-text detail of an ad: any text, digits or words, but not none. */
 export function AdTextField({ hint, input }: AdTextFieldProps) {
-  return <CustomTextFormField hint={hint} controller={input} validator={notBlank} />;
+  return (
+    <DetailField name={hint}>
+      <CustomTextFormField hint={hint} controller={input} validator={notBlank} />
+    </DetailField>
+  );
 }

@@ -3,6 +3,7 @@ import type { Item } from '../../../data/objects/item/Item';
 import { EditItemsWidget } from '../edit_items_widget/EditItemsWidget';
 import type { BadgeColours } from './badgeColour';
 import styles from './AdsByStatus.module.css';
+import { openAtEnd } from './openAtEnd';
 import { statusAdRowProps } from './statusAdRowProps';
 
 // Longer lists run bottom-up, the first ad at the bottom, and open at that end.
@@ -21,7 +22,7 @@ export function AdsByStatusList({ items, badgeColours, onOpen }: AdsByStatusList
 
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (bottomUp && list) list.scrollTop = list.scrollHeight;
+    if (bottomUp && list) openAtEnd(list);
   }, [bottomUp]);
 
   return (

@@ -50,6 +50,12 @@ describe('addressTruncateText', () => {
     ['one two three four five', 'one two three four'],
     ['aaaaaaa bbbbbbb', 'aaaaaaa bbbbbbb'],
     ['', ''],
+    // A cut on the separator carries on to the city: no dangling comma.
+    ['Kafr Essam ,  Tanta', 'Kafr Essam ,  Tanta'],
+    ['El Bahr Street , Tanta', 'El Bahr Street , Tanta'],
+    ['6th of October ,  Giza', '6th of October ,  Giza'],
+    ['Sheikh Zayed Area One, Giza', 'Sheikh Zayed Area One, Giza'],
+    ['كفر عصام ،  طنطا', 'كفر عصام ،  طنطا'],
   ])('%j → %j', (text, expected) => {
     expect(addressTruncateText(text)).toBe(expected);
   });

@@ -21,13 +21,16 @@ interface FavouriteButtonProps {
   item: Item;
   userBloc: UserBloc;
   favoriteBloc: UserFavoriteBloc;
+  /** Told after each turn, once the record holds the new flag and count. */
+  onTurn?: () => void;
 }
 
 /**
  * The heart of the details page. It turns at once, without waiting for the service: the next
  * reading of the ad or of the favourites shows the service's truth. Guests get the login prompt.
  */
-export function FavouriteButton({ item, userBloc, favoriteBloc }: FavouriteButtonProps) {
+export function FavouriteButton(props: FavouriteButtonProps) {
+  const { item, userBloc, favoriteBloc, onTurn } = props;
   // An ad read without the flag counts as a favourite.
   const [solid, setSolid] = useState(item.isFav !== false);
 
@@ -46,6 +49,7 @@ export function FavouriteButton({ item, userBloc, favoriteBloc }: FavouriteButto
     }
     setFavouriteFlag(item, !solid);
     setSolid(!solid);
+    onTurn?.();
   };
 
   return (
