@@ -9,6 +9,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { constants } from 'node:zlib';
 import { makeAuth } from './auth/authHook';
+import { PasswordThreads } from './auth/passwordThreads';
+import { Passwords } from './auth/passwords';
 import { TokenService } from './auth/tokens';
 import { guestCaching } from './caching/guestCaching';
 import { type Clock, systemClock } from './clock';
@@ -176,6 +178,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const photoWork = new PhotoWorkers();
   // After the requests in flight, whose photos it is still preparing, have been answered.
   app.addHook('onClose', () => photoWork.close());
+  const passwordThreads = new PasswordThreads(config.passwordThreads, config.passwordQueue);
+  app.addHook('onClose', () => passwordThreads.close());
   const services: Services = {
     config,
     clock,
@@ -183,6 +187,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     search: store.search,
     auth: makeAuth(db, tokens),
     tokens,
+    passwords: new Passwords((...job) => passwordThreads.derive(...job)),
     media,
     photoWork,
   };

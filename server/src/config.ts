@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
 export type Moderation = 'auto' | 'manual';
@@ -21,11 +22,18 @@ export interface Config {
   corsOrigins: readonly string[];
   /** Requests per minute per client on each of the login, sign-up, password and feedback calls. */
   rateLimitPerMinute: number;
+  /** Threads that hash and check passwords, apart from those that read files. */
+  passwordThreads: number;
+  /** Password checks that may wait for a thread; more are refused with 503. */
+  passwordQueue: number;
   /** When set, every demo account gets this password instead of its listed one. */
   demoPassword?: string;
 }
 
 export class ConfigError extends Error {}
+
+// Each scrypt check holds 128 MiB and a core for about a quarter of a second.
+const PASSWORD_THREADS = Math.max(2, Math.min(4, Math.floor(availableParallelism() / 4)));
 
 const SECRET_FILE = 'jwt-secret';
 const MIN_SECRET_BYTES = 32;
@@ -98,6 +106,13 @@ export function loadConfig(
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
     rateLimitPerMinute: parseInteger('RATE_LIMIT', env.RATE_LIMIT || '120', 1, 100000),
+    passwordThreads: parseInteger(
+      'PASSWORD_THREADS',
+      env.PASSWORD_THREADS || String(PASSWORD_THREADS),
+      1,
+      64,
+    ),
+    passwordQueue: parseInteger('PASSWORD_QUEUE', env.PASSWORD_QUEUE || '32', 0, 10000),
     demoPassword: env.DEMO_PASSWORD || undefined,
   };
 }

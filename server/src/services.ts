@@ -1,4 +1,5 @@
 import type { Auth } from './auth/authHook';
+import type { Passwords } from './auth/passwords';
 import type { TokenService } from './auth/tokens';
 import type { Clock } from './clock';
 import type { Config } from './config';
@@ -17,6 +18,7 @@ export interface Services {
   search: SearchIndex;
   auth: Auth;
   tokens: TokenService;
+  passwords: Passwords;
   media: MediaFiles;
   photoWork: PhotoWorkers;
 }

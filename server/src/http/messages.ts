@@ -26,6 +26,7 @@ export const NOT_AUTHENTICATED = 'Authentication credentials were not provided.'
 export const TOKEN_REFUSED = 'Given token not valid for any token type';
 export const NOT_FOUND = 'Not found.';
 export const METHOD_NOT_ALLOWED = 'Method not allowed.';
+export const PASSWORDS_BUSY = 'Too many sign-ins at this moment. Try again in a moment.';
 export const RESTARTING = 'The service is restarting. Try again in a moment.';
 export const FORBIDDEN = 'You do not have permission to perform this action.';
 

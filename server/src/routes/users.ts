@@ -4,7 +4,6 @@ import { checkNewPassword } from '../accounts/checkNewPassword';
 import { createAccount } from '../accounts/createAccount';
 import { saveProfile } from '../accounts/profileChanges';
 import { normalizeEgyptianMobile } from '../auth/egyptianPhone';
-import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, HttpError, messageError, unauthorized } from '../http/httpErrors';
 import {
@@ -62,7 +61,7 @@ function requireFilled(errors: FieldErrors, fields: Record<string, string>): voi
 }
 
 export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs {
-  const { db, auth, tokens, config, clock } = services;
+  const { db, auth, tokens, passwords, config, clock } = services;
   const limited = { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } };
 
   async function signedInAccount(request: FastifyRequest): Promise<UserRow> {
@@ -77,7 +76,7 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
   }
 
   async function checkCurrentPassword(user: UserRow, password: string): Promise<void> {
-    if (!(await verifyPassword(password, user.password_hash))) throw messageError(WRONG_PASSWORD);
+    if (!(await passwords.verify(password, user.password_hash))) throw messageError(WRONG_PASSWORD);
   }
 
   return async (app) => {
@@ -89,7 +88,11 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
       },
       async (request, reply) => {
         const { phone, password, referral_code } = request.body;
-        const id = await createAccount(db, { phone, password, referralCode: referral_code ?? '' });
+        const id = await createAccount(db, passwords, {
+          phone,
+          password,
+          referralCode: referral_code ?? '',
+        });
         const user = await findUserById(db, id);
         if (!user) throw new Error('new account vanished');
         return reply.code(201).send(await session(user));
@@ -106,8 +109,8 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
         const user = normalized === null ? undefined : await findUserByPhone(db, normalized);
         const accepted =
           user && user.is_active === 1
-            ? await verifyPassword(password, user.password_hash)
-            : await verifyAgainstDecoy(password);
+            ? await passwords.verify(password, user.password_hash)
+            : await passwords.verifyAgainstDecoy(password);
         if (!user || !accepted) throw new HttpError(400, { non_field_errors: [LOGIN_REFUSED] });
         return session(user);
       },
@@ -147,7 +150,7 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
         checkNewPassword(errors, 'new_password', new_password);
         errors.throwIfAny();
         await checkCurrentPassword(user, old_password);
-        const newHash = await hashPassword(new_password);
+        const newHash = await passwords.hash(new_password);
         // Another change from the same password got in first: this one's old password is gone.
         if (!(await replacePasswordHash(db, user.id, user.password_hash, newHash))) {
           throw messageError(WRONG_PASSWORD);

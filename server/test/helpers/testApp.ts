@@ -45,6 +45,8 @@ export async function startTestApp(
     seed: 'none',
     corsOrigins: [],
     rateLimitPerMinute: 1000,
+    passwordThreads: 2,
+    passwordQueue: 32,
     ...overrides,
   };
   const removeAll = async () => {

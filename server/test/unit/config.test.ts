@@ -57,6 +57,8 @@ describe('loadConfig', () => {
         SEED: 'none',
         CORS_ORIGINS: 'https://a.example, https://b.example',
         RATE_LIMIT: '5',
+        PASSWORD_THREADS: '3',
+        PASSWORD_QUEUE: '0',
       },
       freshRoot(),
     );
@@ -68,6 +70,8 @@ describe('loadConfig', () => {
       seed: 'none',
       corsOrigins: ['https://a.example', 'https://b.example'],
       rateLimitPerMinute: 5,
+      passwordThreads: 3,
+      passwordQueue: 0,
     });
   });
 
