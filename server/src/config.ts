@@ -22,6 +22,11 @@ export interface Config {
   corsOrigins: readonly string[];
   /** Requests per minute per client on each of the login, sign-up, password and feedback calls. */
   rateLimitPerMinute: number;
+  /**
+   * Whose address a request counts as for the rate limits: false, the peer's; true, the one
+   * X-Forwarded-For names first; a list, the one passed on by these proxies (addresses or CIDRs).
+   */
+  trustProxy: boolean | string[];
   /** Threads that hash and check passwords, apart from those that read files. */
   passwordThreads: number;
   /** Password checks that may wait for a thread; more are refused with 503. */
@@ -56,6 +61,16 @@ export function parseDuration(name: string, raw: string): number {
   const seconds = Number(match[1]) * (DURATION_UNITS[match[2] || 's'] ?? 1);
   if (seconds < 60) throw new ConfigError(`${name} must be at least one minute`);
   return seconds;
+}
+
+function parseTrustProxy(raw: string): boolean | string[] {
+  const value = raw.trim();
+  if (value === '' || value === 'false') return false;
+  if (value === 'true') return true;
+  return value
+    .split(',')
+    .map((address) => address.trim())
+    .filter((address) => address !== '');
 }
 
 function parseChoice<T extends string>(name: string, raw: string, choices: readonly T[]): T {
@@ -106,6 +121,7 @@ export function loadConfig(
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
     rateLimitPerMinute: parseInteger('RATE_LIMIT', env.RATE_LIMIT || '120', 1, 100000),
+    trustProxy: parseTrustProxy(env.TRUST_PROXY ?? ''),
     passwordThreads: parseInteger(
       'PASSWORD_THREADS',
       env.PASSWORD_THREADS || String(PASSWORD_THREADS),

@@ -1,4 +1,5 @@
 import type { Auth } from './auth/authHook';
+import type { LoginGuard } from './auth/loginGuard';
 import type { Passwords } from './auth/passwords';
 import type { TokenService } from './auth/tokens';
 import type { Clock } from './clock';
@@ -19,6 +20,7 @@ export interface Services {
   auth: Auth;
   tokens: TokenService;
   passwords: Passwords;
+  loginGuard: LoginGuard;
   media: MediaFiles;
   photoWork: PhotoWorkers;
 }

@@ -30,6 +30,8 @@ export const PASSWORDS_BUSY = 'Too many sign-ins at this moment. Try again in a 
 export const RESTARTING = 'The service is restarting. Try again in a moment.';
 export const FORBIDDEN = 'You do not have permission to perform this action.';
 
+export const throttled = (seconds: number): string =>
+  `Request was throttled. Expected available in ${seconds} seconds.`;
 export const maxLength = (limit: number): string =>
   `Ensure this field has no more than ${limit} characters.`;
 export const notAChoice = (value: string): string => `"${value}" is not a valid choice.`;

@@ -1,9 +1,15 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { checkNewPassword } from '../accounts/checkNewPassword';
 import { createAccount } from '../accounts/createAccount';
 import { saveProfile } from '../accounts/profileChanges';
 import { normalizeEgyptianMobile } from '../auth/egyptianPhone';
+import {
+  ADDRESS_FAILURES,
+  LoginBlockedError,
+  type LoginGuard,
+  PHONE_FAILURES,
+} from '../auth/loginGuard';
 import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, HttpError, messageError, unauthorized } from '../http/httpErrors';
 import {
@@ -12,6 +18,7 @@ import {
   LOGIN_REFUSED,
   notAChoice,
   PASSWORD_CHANGED,
+  throttled,
   TOKEN_REFUSED,
   WRONG_PASSWORD,
 } from '../http/messages';
@@ -60,8 +67,27 @@ function requireFilled(errors: FieldErrors, fields: Record<string, string>): voi
   errors.throwIfAny();
 }
 
+/** Counts this try against the phone and the address, or refuses it as the rate limit does. */
+async function beginLogin(
+  guard: LoginGuard,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  phoneKey: string | null,
+): Promise<void> {
+  const keys = [{ key: `address:${request.ip}`, policy: ADDRESS_FAILURES }];
+  if (phoneKey) keys.unshift({ key: phoneKey, policy: PHONE_FAILURES });
+  try {
+    await guard.begin(keys);
+  } catch (error) {
+    if (!(error instanceof LoginBlockedError)) throw error;
+    const seconds = Math.ceil(error.retryAfterMs / 1000);
+    reply.header('retry-after', String(seconds));
+    throw new HttpError(429, { detail: throttled(seconds) });
+  }
+}
+
 export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs {
-  const { db, auth, tokens, passwords, config, clock } = services;
+  const { db, auth, tokens, passwords, loginGuard, config, clock } = services;
   const limited = { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } };
 
   async function signedInAccount(request: FastifyRequest): Promise<UserRow> {
@@ -102,16 +128,20 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
     app.post(
       '/users/login/',
       { schema: { body: credentialsSchema, response: answers(sessionSchema) }, config: limited },
-      async (request) => {
+      async (request, reply) => {
         const { phone, password } = request.body;
         requireFilled(new FieldErrors(), { phone: phone.trim(), password });
         const normalized = normalizeEgyptianMobile(phone);
+        // Keyed by the number typed, account or not, so a refusal tells nothing of its existence.
+        const phoneKey = normalized === null ? null : `phone:${normalized}`;
+        await beginLogin(loginGuard, request, reply, phoneKey);
         const user = normalized === null ? undefined : await findUserByPhone(db, normalized);
         const accepted =
           user && user.is_active === 1
             ? await passwords.verify(password, user.password_hash)
             : await passwords.verifyAgainstDecoy(password);
         if (!user || !accepted) throw new HttpError(400, { non_field_errors: [LOGIN_REFUSED] });
+        if (phoneKey) await loginGuard.forget(phoneKey);
         return session(user);
       },
     );

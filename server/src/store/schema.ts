@@ -155,6 +155,15 @@ export interface LiveItemsTable {
   price: number;
 }
 
+/** Failed logins of one phone or address within the current window; times as ISO texts. */
+export interface LoginFailuresTable {
+  key: string;
+  failures: number;
+  window_started_at: string;
+  /** No login for this key is tried before this time. */
+  blocked_until: string;
+}
+
 export interface Database {
   users: UsersTable;
   parent_categories: ParentCategoriesTable;
@@ -172,6 +181,7 @@ export interface Database {
   feedback: FeedbackTable;
   change_counters: ChangeCountersTable;
   live_items: LiveItemsTable;
+  login_failures: LoginFailuresTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

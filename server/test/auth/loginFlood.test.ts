@@ -27,7 +27,7 @@ describe('a flood of logins', () => {
     dist = mkdtempSync(join(tmpdir(), 'qarvel-dist-'));
     mkdirSync(dist, { recursive: true });
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Qarvel</title>');
-    t = await startTestApp({ distDir: dist });
+    t = await startTestApp({ distDir: dist, trustProxy: true });
     await t.app.media.put('items', PHOTO.split('/').pop() ?? '', await jpegPhoto());
   });
   afterAll(async () => {
@@ -50,12 +50,13 @@ describe('a flood of logins', () => {
     await timed('/login');
     let answered = 0;
     let refusedPasswords = 0;
-    // Each from a phone of its own, so no phone's count of failures cuts the flood short.
+    // Each from a phone and an address of its own, so no count of failures cuts the flood short.
     const flood = Array.from({ length: FLOOD }, (_, index) =>
       t.app
         .inject({
           method: 'POST',
           url: '/api/v1/users/login/',
+          headers: { 'x-forwarded-for': `198.51.100.${index}` },
           payload: { phone: `0100${String(index).padStart(7, '0')}`, password: 'wrong-one' },
         })
         .then((response) => {
@@ -79,5 +80,5 @@ describe('a flood of logins', () => {
     expect(median(photo ?? [])).toBeLessThan(BOUND_MS);
     expect(median(page ?? [])).toBeLessThan(BOUND_MS);
     expect(codes.filter((code) => code !== 400 && code !== 503)).toEqual([]);
-  });
+  }, 60_000);
 });

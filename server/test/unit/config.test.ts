@@ -24,6 +24,7 @@ describe('loadConfig', () => {
       seed: 'demo',
       corsOrigins: [],
       rateLimitPerMinute: 120,
+      trustProxy: false,
     });
   });
 
@@ -57,6 +58,7 @@ describe('loadConfig', () => {
         SEED: 'none',
         CORS_ORIGINS: 'https://a.example, https://b.example',
         RATE_LIMIT: '5',
+        TRUST_PROXY: '10.0.0.1, 10.0.1.0/24',
         PASSWORD_THREADS: '3',
         PASSWORD_QUEUE: '0',
       },
@@ -70,6 +72,7 @@ describe('loadConfig', () => {
       seed: 'none',
       corsOrigins: ['https://a.example', 'https://b.example'],
       rateLimitPerMinute: 5,
+      trustProxy: ['10.0.0.1', '10.0.1.0/24'],
       passwordThreads: 3,
       passwordQueue: 0,
     });
@@ -85,6 +88,16 @@ describe('loadConfig', () => {
     { AD_LIFETIME_DAYS: '0' },
   ])('refuses %o', (env) => {
     expect(() => loadConfig(env, freshRoot())).toThrow(ConfigError);
+  });
+});
+
+describe('TRUST_PROXY', () => {
+  it.each([
+    ['false', false],
+    ['true', true],
+    ['127.0.0.1', ['127.0.0.1']],
+  ])('reads %s', (raw, trustProxy) => {
+    expect(loadConfig({ TRUST_PROXY: raw }, freshRoot()).trustProxy).toEqual(trustProxy);
   });
 });
 
