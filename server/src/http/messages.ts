@@ -10,6 +10,8 @@ export const LOGIN_REFUSED = 'Invalid phone or password';
 export const WRONG_PASSWORD = 'Wrong password';
 export const PASSWORD_CHANGED = 'Password changed successfully';
 export const ACCOUNT_DEACTIVATED = 'Account deactivated';
+export const LOGGED_OUT = 'Logged out';
+export const LOGGED_OUT_EVERYWHERE = 'Logged out everywhere';
 
 export const FAVOURITE_ADDED = 'Item added to favorites';
 export const FAVOURITE_ALREADY = 'Item already in favorites';

@@ -15,6 +15,8 @@ import { FieldErrors, HttpError, messageError, unauthorized } from '../http/http
 import {
   ACCOUNT_DEACTIVATED,
   BLANK,
+  LOGGED_OUT,
+  LOGGED_OUT_EVERYWHERE,
   LOGIN_REFUSED,
   notAChoice,
   PASSWORD_CHANGED,
@@ -29,9 +31,11 @@ import { profileJson } from '../json/userJson';
 import { itemContext, type Services } from '../services';
 import { allOf, hasOwnerStatus, type OwnerStatusFilter, ownedBy } from '../store/itemConditions';
 import { queryItems } from '../store/queryItems';
+import { endToken } from '../store/endedTokenQueries';
 import type { UserRow } from '../store/schema';
 import {
   deactivateUser,
+  endAllTokens,
   findUserById,
   findUserByPhone,
   replacePasswordHash,
@@ -143,6 +147,33 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
         if (!user || !accepted) throw new HttpError(400, { non_field_errors: [LOGIN_REFUSED] });
         if (phoneKey) await loginGuard.forget(phoneKey);
         return session(user);
+      },
+    );
+
+    app.post(
+      '/users/logout/',
+      {
+        schema: { response: answers(messageSchema) },
+        preHandler: auth.requireUser,
+      },
+      async (request) => {
+        const { id, token } = signedInUser(request);
+        // A token from before tokens had ids cannot be ended alone: all of the account's go.
+        if (!token?.id) await endAllTokens(db, id);
+        else await endToken(db, token.id, token.expiresAt, clock.now());
+        return { message: LOGGED_OUT };
+      },
+    );
+
+    app.post(
+      '/users/logout-all/',
+      {
+        schema: { response: answers(messageSchema) },
+        preHandler: auth.requireUser,
+      },
+      async (request) => {
+        await endAllTokens(db, signedInUser(request).id);
+        return { message: LOGGED_OUT_EVERYWHERE };
       },
     );
 

@@ -164,6 +164,12 @@ export interface LoginFailuresTable {
   blocked_until: string;
 }
 
+/** A token ended by logging out, kept until its own expiry (ISO text). */
+export interface EndedTokensTable {
+  token_id: string;
+  expires_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   parent_categories: ParentCategoriesTable;
@@ -182,6 +188,7 @@ export interface Database {
   change_counters: ChangeCountersTable;
   live_items: LiveItemsTable;
   login_failures: LoginFailuresTable;
+  ended_tokens: EndedTokensTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
