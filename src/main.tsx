@@ -3,6 +3,7 @@ import { appStylesReady } from './app/appStylesReady';
 import { MyApp } from './app/MyApp';
 import { installPixelStyles } from './app/pixelStyles';
 import { startDashboardRequests } from './data/repositories/dashboard/startDashboardRequests';
+import { tellPendingLogouts } from './data/repositories/logout/tellPendingLogouts';
 import { SharedPreferencesHelperImpl } from './data/data_sources/shared_preferences/SharedPreferencesHelperImpl';
 import { Routs } from './routs/Routs';
 import { startAddressRequests } from './routs/startAddressRequests';
@@ -21,6 +22,7 @@ async function start(): Promise<void> {
   if (!startAddressRequests(window.location.pathname)) void startDashboardRequests();
   await initLanguages();
   await new SharedPreferencesHelperImpl().init();
+  tellPendingLogouts();
   void updateManager.then(({ AppUpdateManager }) =>
     new AppUpdateManager(new PageKey()).checkForUpdate(),
   );

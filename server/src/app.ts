@@ -9,6 +9,9 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { constants } from 'node:zlib';
 import { makeAuth } from './auth/authHook';
+import { LoginGuard } from './auth/loginGuard';
+import { PasswordThreads } from './auth/passwordThreads';
+import { Passwords } from './auth/passwords';
 import { TokenService } from './auth/tokens';
 import { guestCaching } from './caching/guestCaching';
 import { type Clock, systemClock } from './clock';
@@ -22,7 +25,7 @@ import { allowOrigins } from './http/cors';
 import { errorHandler } from './http/errorHandler';
 import { secureHeaders } from './http/securityHeaders';
 import { acceptEmptyJson } from './http/jsonBodies';
-import { METHOD_NOT_ALLOWED, NOT_FOUND } from './http/messages';
+import { METHOD_NOT_ALLOWED, NOT_FOUND, throttled } from './http/messages';
 import { refuseWhileClosing } from './http/refuseWhileClosing';
 import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
@@ -133,6 +136,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     // Replaced by refuseWhileClosing, which answers in the service's own shape.
     return503OnClosing: false,
     clientErrorHandler: answerClientError,
+    // Which address a request counts as: the peer's, or the one a trusted proxy passes on.
+    trustProxy: config.trustProxy,
   });
   const apiMethods = recordMethods(app, API_PREFIX);
   app.decorate('store', store);
@@ -158,7 +163,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     global: false,
     errorResponseBuilder: (_request, context) => ({
       statusCode: 429,
-      detail: `Request was throttled. Expected available in ${Math.ceil(context.ttl / 1000)} seconds.`,
+      detail: throttled(Math.ceil(context.ttl / 1000)),
     }),
   });
   await app.register(multipart, { limits: UPLOAD_LIMITS });
@@ -176,6 +181,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const photoWork = new PhotoWorkers();
   // After the requests in flight, whose photos it is still preparing, have been answered.
   app.addHook('onClose', () => photoWork.close());
+  const passwordThreads = new PasswordThreads(config.passwordThreads, config.passwordQueue);
+  app.addHook('onClose', () => passwordThreads.close());
   const services: Services = {
     config,
     clock,
@@ -183,6 +190,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     search: store.search,
     auth: makeAuth(db, tokens),
     tokens,
+    passwords: new Passwords((...job) => passwordThreads.derive(...job)),
+    loginGuard: new LoginGuard(db, clock),
     media,
     photoWork,
   };

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
 export type Moderation = 'auto' | 'manual';
@@ -23,6 +24,15 @@ export interface Config {
   publicOrigin?: string;
   /** Requests per minute per client on each of the login, sign-up, password and feedback calls. */
   rateLimitPerMinute: number;
+  /**
+   * Whose address a request counts as for the rate limits: false, the peer's; true, the one
+   * X-Forwarded-For names first; a list, the one passed on by these proxies (addresses or CIDRs).
+   */
+  trustProxy: boolean | string[];
+  /** Threads that hash and check passwords, apart from those that read files. */
+  passwordThreads: number;
+  /** Password checks that may wait for a thread; more are refused with 503. */
+  passwordQueue: number;
   /** When set, every demo account gets this password instead of its listed one. */
   demoPassword?: string;
 }
@@ -32,6 +42,9 @@ export class ConfigError extends Error {}
 
 // Quoted and escaped, so that a value holding a line break still makes one line.
 const given = (raw: string): string => JSON.stringify(raw);
+
+// Each scrypt check holds 128 MiB and a core for about a quarter of a second.
+const PASSWORD_THREADS = Math.max(2, Math.min(4, Math.floor(availableParallelism() / 4)));
 
 const SECRET_FILE = 'jwt-secret';
 const MIN_SECRET_BYTES = 32;
@@ -58,6 +71,16 @@ export function parseDuration(name: string, raw: string): number {
     );
   }
   return seconds;
+}
+
+function parseTrustProxy(raw: string): boolean | string[] {
+  const value = raw.trim();
+  if (value === '' || value === 'false') return false;
+  if (value === 'true') return true;
+  return value
+    .split(',')
+    .map((address) => address.trim())
+    .filter((address) => address !== '');
 }
 
 function parseChoice<T extends string>(name: string, raw: string, choices: readonly T[]): T {
@@ -134,6 +157,14 @@ export function loadConfig(
       .filter((origin) => origin !== ''),
     publicOrigin: env.PUBLIC_ORIGIN ? parseOrigin('PUBLIC_ORIGIN', env.PUBLIC_ORIGIN) : undefined,
     rateLimitPerMinute: parseInteger('RATE_LIMIT', env.RATE_LIMIT || '120', 1, 100000),
+    trustProxy: parseTrustProxy(env.TRUST_PROXY ?? ''),
+    passwordThreads: parseInteger(
+      'PASSWORD_THREADS',
+      env.PASSWORD_THREADS || String(PASSWORD_THREADS),
+      1,
+      64,
+    ),
+    passwordQueue: parseInteger('PASSWORD_QUEUE', env.PASSWORD_QUEUE || '32', 0, 10000),
     demoPassword: env.DEMO_PASSWORD || undefined,
   };
 }

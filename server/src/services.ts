@@ -1,4 +1,6 @@
 import type { Auth } from './auth/authHook';
+import type { LoginGuard } from './auth/loginGuard';
+import type { Passwords } from './auth/passwords';
 import type { TokenService } from './auth/tokens';
 import type { Clock } from './clock';
 import type { Config } from './config';
@@ -17,6 +19,8 @@ export interface Services {
   search: SearchIndex;
   auth: Auth;
   tokens: TokenService;
+  passwords: Passwords;
+  loginGuard: LoginGuard;
   media: MediaFiles;
   photoWork: PhotoWorkers;
 }

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { hashPassword } from '../auth/passwords';
+import type { Passwords } from '../auth/passwords';
 import { fieldError, FieldErrors } from '../http/httpErrors';
 import { PHONE_TAKEN } from '../http/messages';
 import type { Db } from '../store/db';
@@ -21,7 +21,7 @@ export interface SignUp {
 }
 
 /** Checks a sign-up as the app expects (every field's problems at once) and opens the account. */
-export async function createAccount(db: Db, signUp: SignUp): Promise<number> {
+export async function createAccount(db: Db, passwords: Passwords, signUp: SignUp): Promise<number> {
   const errors = new FieldErrors();
   const phone = await checkPhone(db, errors, signUp.phone, null);
   checkNewPassword(errors, 'password', signUp.password);
@@ -30,7 +30,7 @@ export async function createAccount(db: Db, signUp: SignUp): Promise<number> {
   if (referredBy === undefined) errors.add('referral_code', 'Invalid referral code.');
   errors.throwIfAny();
 
-  const passwordHash = await hashPassword(signUp.password);
+  const passwordHash = await passwords.hash(signUp.password);
   for (;;) {
     try {
       return await insertUser(db, {

@@ -2,10 +2,13 @@ import type { FastifyRequest } from 'fastify';
 import { unauthorized } from '../http/httpErrors';
 import { TOKEN_REFUSED } from '../http/messages';
 import type { Db } from '../store/db';
+import { isTokenEnded } from '../store/endedTokenQueries';
 import type { TokenService } from './tokens';
 
 export interface AuthUser {
   id: number;
+  /** The token the request came with: its id (null on tokens older than ids) and expiry. */
+  token?: { id: string | null; expiresAt: number };
 }
 
 declare module 'fastify' {
@@ -29,8 +32,8 @@ function bearerToken(request: FastifyRequest): string | null {
 }
 
 export function makeAuth(db: Db, tokens: TokenService): Auth {
-  // A token counts only while its account is active and it is not older than the last password
-  // change or deactivation.
+  // A token counts only while its account is active, it is not older than the last password
+  // change, deactivation or logout everywhere, and it was not ended by logging out.
   async function userFor(token: string): Promise<AuthUser | null> {
     const claims = await tokens.verify(token);
     if (!claims) return null;
@@ -40,7 +43,8 @@ export function makeAuth(db: Db, tokens: TokenService): Auth {
       .where('id', '=', claims.userId)
       .executeTakeFirst();
     if (!user || user.is_active !== 1 || user.token_version !== claims.tokenVersion) return null;
-    return { id: user.id };
+    if (claims.tokenId !== null && (await isTokenEnded(db, claims.tokenId))) return null;
+    return { id: user.id, token: { id: claims.tokenId, expiresAt: claims.expiresAt } };
   }
 
   return {

@@ -11,6 +11,8 @@ export const LOGIN_REFUSED = 'Invalid phone or password';
 export const WRONG_PASSWORD = 'Wrong password';
 export const PASSWORD_CHANGED = 'Password changed successfully';
 export const ACCOUNT_DEACTIVATED = 'Account deactivated';
+export const LOGGED_OUT = 'Logged out';
+export const LOGGED_OUT_EVERYWHERE = 'Logged out everywhere';
 
 export const FAVOURITE_ADDED = 'Item added to favorites';
 export const FAVOURITE_ALREADY = 'Item already in favorites';
@@ -27,9 +29,12 @@ export const NOT_AUTHENTICATED = 'Authentication credentials were not provided.'
 export const TOKEN_REFUSED = 'Given token not valid for any token type';
 export const NOT_FOUND = 'Not found.';
 export const METHOD_NOT_ALLOWED = 'Method not allowed.';
+export const PASSWORDS_BUSY = 'Too many sign-ins at this moment. Try again in a moment.';
 export const RESTARTING = 'The service is restarting. Try again in a moment.';
 export const FORBIDDEN = 'You do not have permission to perform this action.';
 
+export const throttled = (seconds: number): string =>
+  `Request was throttled. Expected available in ${seconds} seconds.`;
 export const maxLength = (limit: number): string =>
   `Ensure this field has no more than ${limit} characters.`;
 export const atLeast = (limit: number): string =>

@@ -1,18 +1,26 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { checkNewPassword } from '../accounts/checkNewPassword';
 import { createAccount } from '../accounts/createAccount';
 import { saveProfile } from '../accounts/profileChanges';
 import { normalizeEgyptianMobile } from '../auth/egyptianPhone';
-import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
+import {
+  ADDRESS_FAILURES,
+  LoginBlockedError,
+  type LoginGuard,
+  PHONE_FAILURES,
+} from '../auth/loginGuard';
 import { signedInUser } from '../auth/signedInUser';
 import { FieldErrors, HttpError, messageError, unauthorized } from '../http/httpErrors';
 import {
   ACCOUNT_DEACTIVATED,
   BLANK,
+  LOGGED_OUT,
+  LOGGED_OUT_EVERYWHERE,
   LOGIN_REFUSED,
   notAChoice,
   PASSWORD_CHANGED,
+  throttled,
   TOKEN_REFUSED,
   WRONG_PASSWORD,
 } from '../http/messages';
@@ -23,9 +31,11 @@ import { profileJson } from '../json/userJson';
 import { itemContext, type Services } from '../services';
 import { allOf, hasOwnerStatus, type OwnerStatusFilter, ownedBy } from '../store/itemConditions';
 import { queryItems } from '../store/queryItems';
+import { endToken } from '../store/endedTokenQueries';
 import type { UserRow } from '../store/schema';
 import {
   deactivateUser,
+  endAllTokens,
   findUserById,
   findUserByPhone,
   replacePasswordHash,
@@ -61,8 +71,27 @@ function requireFilled(errors: FieldErrors, fields: Record<string, string>): voi
   errors.throwIfAny();
 }
 
+/** Counts this try against the phone and the address, or refuses it as the rate limit does. */
+async function beginLogin(
+  guard: LoginGuard,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  phoneKey: string | null,
+): Promise<void> {
+  const keys = [{ key: `address:${request.ip}`, policy: ADDRESS_FAILURES }];
+  if (phoneKey) keys.unshift({ key: phoneKey, policy: PHONE_FAILURES });
+  try {
+    await guard.begin(keys);
+  } catch (error) {
+    if (!(error instanceof LoginBlockedError)) throw error;
+    const seconds = Math.ceil(error.retryAfterMs / 1000);
+    reply.header('retry-after', String(seconds));
+    throw new HttpError(429, { detail: throttled(seconds) });
+  }
+}
+
 export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs {
-  const { db, auth, tokens, config, clock } = services;
+  const { db, auth, tokens, passwords, loginGuard, config, clock } = services;
   const limited = { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } };
 
   async function signedInAccount(request: FastifyRequest): Promise<UserRow> {
@@ -77,7 +106,7 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
   }
 
   async function checkCurrentPassword(user: UserRow, password: string): Promise<void> {
-    if (!(await verifyPassword(password, user.password_hash))) throw messageError(WRONG_PASSWORD);
+    if (!(await passwords.verify(password, user.password_hash))) throw messageError(WRONG_PASSWORD);
   }
 
   return async (app) => {
@@ -89,7 +118,11 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
       },
       async (request, reply) => {
         const { phone, password, referral_code } = request.body;
-        const id = await createAccount(db, { phone, password, referralCode: referral_code ?? '' });
+        const id = await createAccount(db, passwords, {
+          phone,
+          password,
+          referralCode: referral_code ?? '',
+        });
         const user = await findUserById(db, id);
         if (!user) throw new Error('new account vanished');
         return reply.code(201).send(await session(user));
@@ -99,17 +132,48 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
     app.post(
       '/users/login/',
       { schema: { body: credentialsSchema, response: answers(sessionSchema) }, config: limited },
-      async (request) => {
+      async (request, reply) => {
         const { phone, password } = request.body;
         requireFilled(new FieldErrors(), { phone: phone.trim(), password });
         const normalized = normalizeEgyptianMobile(phone);
+        // Keyed by the number typed, account or not, so a refusal tells nothing of its existence.
+        const phoneKey = normalized === null ? null : `phone:${normalized}`;
+        await beginLogin(loginGuard, request, reply, phoneKey);
         const user = normalized === null ? undefined : await findUserByPhone(db, normalized);
         const accepted =
           user && user.is_active === 1
-            ? await verifyPassword(password, user.password_hash)
-            : await verifyAgainstDecoy(password);
+            ? await passwords.verify(password, user.password_hash)
+            : await passwords.verifyAgainstDecoy(password);
         if (!user || !accepted) throw new HttpError(400, { non_field_errors: [LOGIN_REFUSED] });
+        if (phoneKey) await loginGuard.forget(phoneKey);
         return session(user);
+      },
+    );
+
+    app.post(
+      '/users/logout/',
+      {
+        schema: { response: answers(messageSchema) },
+        preHandler: auth.requireUser,
+      },
+      async (request) => {
+        const { id, token } = signedInUser(request);
+        // A token from before tokens had ids cannot be ended alone: all of the account's go.
+        if (!token?.id) await endAllTokens(db, id);
+        else await endToken(db, token.id, token.expiresAt, clock.now());
+        return { message: LOGGED_OUT };
+      },
+    );
+
+    app.post(
+      '/users/logout-all/',
+      {
+        schema: { response: answers(messageSchema) },
+        preHandler: auth.requireUser,
+      },
+      async (request) => {
+        await endAllTokens(db, signedInUser(request).id);
+        return { message: LOGGED_OUT_EVERYWHERE };
       },
     );
 
@@ -147,7 +211,7 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
         checkNewPassword(errors, 'new_password', new_password);
         errors.throwIfAny();
         await checkCurrentPassword(user, old_password);
-        const newHash = await hashPassword(new_password);
+        const newHash = await passwords.hash(new_password);
         // Another change from the same password got in first: this one's old password is gone.
         if (!(await replacePasswordHash(db, user.id, user.password_hash, newHash))) {
           throw messageError(WRONG_PASSWORD);

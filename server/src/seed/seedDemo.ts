@@ -1,4 +1,5 @@
-import { hashPassword } from '../auth/passwords';
+import { PasswordThreads } from '../auth/passwordThreads';
+import { Passwords } from '../auth/passwords';
 import type { MediaFiles } from '../media/mediaFiles';
 import { saveBanner } from '../media/saveBanner';
 import { savePhoto, type SavedPhoto } from '../media/savePhoto';
@@ -63,6 +64,17 @@ async function renderMedia(media: MediaFiles, items: readonly DemoItem[]) {
   return { photosByItem, banners };
 }
 
+async function hashDemoPasswords(password: string | undefined): Promise<string[]> {
+  // Two at a time: each scrypt hash holds 128 MiB while it runs.
+  const threads = new PasswordThreads(2, demoUsers.length);
+  const passwords = new Passwords((...job) => threads.derive(...job));
+  try {
+    return await runPool(demoUsers, (user) => passwords.hash(password ?? user.password), 2);
+  } finally {
+    await threads.close();
+  }
+}
+
 /**
  * The demo marketplace: sellers (the demo seller among them), about 150 ads with generated photos,
  * featured and trending among them, banners, and an open draw with a few numbers already taken.
@@ -75,12 +87,7 @@ export async function seedDemo(
 ): Promise<void> {
   const items = generateDemoItems();
   const { photosByItem, banners } = await renderMedia(media, items);
-  // Two at a time: each scrypt hash holds 128 MiB while it runs.
-  const hashes = await runPool(
-    demoUsers,
-    (user) => hashPassword(options.password ?? user.password),
-    2,
-  );
+  const hashes = await hashDemoPasswords(options.password);
   const now = options.now.getTime();
   const stamp = new Date(now).toISOString();
 

@@ -155,6 +155,21 @@ export interface LiveItemsTable {
   price: number;
 }
 
+/** Failed logins of one phone or address within the current window; times as ISO texts. */
+export interface LoginFailuresTable {
+  key: string;
+  failures: number;
+  window_started_at: string;
+  /** No login for this key is tried before this time. */
+  blocked_until: string;
+}
+
+/** A token ended by logging out, kept until its own expiry (ISO text). */
+export interface EndedTokensTable {
+  token_id: string;
+  expires_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   parent_categories: ParentCategoriesTable;
@@ -172,6 +187,8 @@ export interface Database {
   feedback: FeedbackTable;
   change_counters: ChangeCountersTable;
   live_items: LiveItemsTable;
+  login_failures: LoginFailuresTable;
+  ended_tokens: EndedTokensTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

@@ -64,3 +64,12 @@ export async function deactivateUser(db: Db, id: number, expectedHash: string): 
     .executeTakeFirst();
   return result.numUpdatedRows > 0n;
 }
+
+/** Ends every token of the account issued so far. */
+export async function endAllTokens(db: Db, userId: number): Promise<void> {
+  await db
+    .updateTable('users')
+    .set((eb) => ({ token_version: eb('token_version', '+', 1) }))
+    .where('id', '=', userId)
+    .execute();
+}

@@ -10,17 +10,39 @@ const tokens = new TokenService(secret, 3600);
 describe('TokenService', () => {
   it('reads back what it issued, with an "exp" an hour ahead', async () => {
     const token = await tokens.issue({ userId: 42, tokenVersion: 3 });
-    expect(await tokens.verify(token)).toEqual({ userId: 42, tokenVersion: 3 });
+    expect(await tokens.verify(token)).toEqual({
+      userId: 42,
+      tokenVersion: 3,
+      tokenId: expect.stringMatching(/^[\da-f-]{36}$/),
+      expiresAt: expect.any(Number),
+    });
     const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString());
     expect(payload.exp - Math.floor(Date.now() / 1000)).toBeGreaterThan(3590);
+  });
+
+  it('gives each token an id of its own', async () => {
+    const ids = await Promise.all(
+      [1, 2].map(async () => {
+        const token = await tokens.issue({ userId: 42, tokenVersion: 3 });
+        return (await tokens.verify(token))?.tokenId;
+      }),
+    );
+    expect(ids[0]).toEqual(expect.any(String));
+    expect(ids[0]).not.toBe(ids[1]);
   });
 
   it('holds a token to the last second of its lifetime on its clock, and not beyond', async () => {
     const clock = testClock();
     const timed = new TokenService(secret, 3600, clock);
     const token = await timed.issue({ userId: 42, tokenVersion: 3 });
+    const expiresAt = Math.floor(clock.now() / 1000) * 1000 + 3_600_000;
     clock.advance(3_599_000);
-    expect(await timed.verify(token)).toEqual({ userId: 42, tokenVersion: 3 });
+    expect(await timed.verify(token)).toEqual({
+      userId: 42,
+      tokenVersion: 3,
+      tokenId: expect.any(String),
+      expiresAt,
+    });
     clock.advance(1_000);
     expect(await timed.verify(token)).toBeNull();
   });

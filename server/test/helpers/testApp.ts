@@ -45,6 +45,9 @@ export async function startTestApp(
     seed: 'none',
     corsOrigins: [],
     rateLimitPerMinute: 1000,
+    trustProxy: false,
+    passwordThreads: 2,
+    passwordQueue: 32,
     ...overrides,
   };
   const removeAll = async () => {

@@ -24,6 +24,7 @@ describe('loadConfig', () => {
       seed: 'demo',
       corsOrigins: [],
       rateLimitPerMinute: 120,
+      trustProxy: false,
     });
   });
 
@@ -58,6 +59,9 @@ describe('loadConfig', () => {
         CORS_ORIGINS: 'https://a.example, https://b.example',
         RATE_LIMIT: '5',
         PUBLIC_ORIGIN: 'https://qarvel.example/',
+        TRUST_PROXY: '10.0.0.1, 10.0.1.0/24',
+        PASSWORD_THREADS: '3',
+        PASSWORD_QUEUE: '0',
       },
       freshRoot(),
     );
@@ -70,6 +74,9 @@ describe('loadConfig', () => {
       corsOrigins: ['https://a.example', 'https://b.example'],
       rateLimitPerMinute: 5,
       publicOrigin: 'https://qarvel.example',
+      trustProxy: ['10.0.0.1', '10.0.1.0/24'],
+      passwordThreads: 3,
+      passwordQueue: 0,
     });
   });
 
@@ -87,6 +94,16 @@ describe('loadConfig', () => {
     { PUBLIC_ORIGIN: 'https://user:pass@qarvel.example' },
   ])('refuses %o', (env) => {
     expect(() => loadConfig(env, freshRoot())).toThrow(ConfigError);
+  });
+});
+
+describe('TRUST_PROXY', () => {
+  it.each([
+    ['false', false],
+    ['true', true],
+    ['127.0.0.1', ['127.0.0.1']],
+  ])('reads %s', (raw, trustProxy) => {
+    expect(loadConfig({ TRUST_PROXY: raw }, freshRoot()).trustProxy).toEqual(trustProxy);
   });
 });
 

@@ -17,7 +17,7 @@ const SILENT: UploadReport = { progress: () => undefined, problem: () => undefin
 
 /**
  * The REST client. It reads the bearer token once, when it is made: a token saved or removed
- * later is seen only by clients made after that.
+ * later is seen only by clients made after that. A client given a token sends that one instead.
  */
 export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface {
   private token: string | undefined;
@@ -26,8 +26,10 @@ export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface 
   constructor(
     private readonly baseUrl: string = AppConfig.baseUrl,
     private readonly session: SharedPreferencesHelper = new SharedPreferencesHelperImpl(),
+    fixedToken?: string,
   ) {
-    this.tokenLoaded = this.initializeAuthToken();
+    this.token = fixedToken;
+    this.tokenLoaded = fixedToken === undefined ? this.initializeAuthToken() : Promise.resolve();
   }
 
   async request(relativePath: string, method: string, body: unknown): Promise<unknown> {

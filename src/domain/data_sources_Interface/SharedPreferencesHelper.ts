@@ -9,6 +9,6 @@ export interface SharedPreferencesHelper {
   removeValue(key: string): Promise<boolean>;
   /** Throws while the store is not open yet. */
   isKeyExist(key: string): boolean;
-  /** Removes every entry except the chosen language. */
+  /** Removes every entry except the chosen language and the logouts not yet told. */
   clearAppData(): Promise<boolean>;
 }

@@ -62,6 +62,17 @@ describe('BlocRegistry', () => {
     expect(buildFirst).toHaveBeenCalledTimes(1);
   });
 
+  it('closes and forgets its blocs when cleared, and builds afresh on the next lookup', () => {
+    const { registry: blocs, buildFirst } = registry();
+    const before = blocs.lookup(FirstBloc);
+    blocs.clear();
+    expect(before.isClosed).toBe(true);
+    const after = blocs.lookup(FirstBloc);
+    expect(after).not.toBe(before);
+    expect(after.isClosed).toBe(false);
+    expect(buildFirst).toHaveBeenCalledTimes(2);
+  });
+
   it('refuses a class that is not registered', () => {
     expect(() => registry().registry.lookup(MissingBloc)).toThrow(
       'MissingBloc is not in the bloc registry',

@@ -9,7 +9,7 @@ export type RegistryEntry = readonly [BlocClass<AnyBloc>, () => AnyBloc];
 
 /**
  * The shared blocs of the app root: each is built the first time its class is looked up and then
- * kept for the life of the app; a class nobody looks up is never built.
+ * kept until the session ends; a class nobody looks up is never built.
  */
 export class BlocRegistry {
   private readonly built = new Map<BlocClass<AnyBloc>, AnyBloc>();
@@ -24,6 +24,12 @@ export class BlocRegistry {
     const bloc = entry[1]();
     this.built.set(type, bloc);
     return bloc as B;
+  }
+
+  /** Closes and forgets every bloc built so far (their clients hold a session that ended). */
+  clear(): void {
+    for (const bloc of this.built.values()) bloc.close();
+    this.built.clear();
   }
 }
 

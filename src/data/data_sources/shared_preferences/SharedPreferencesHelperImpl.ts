@@ -6,6 +6,10 @@ import {
   type StoredValue,
 } from '../../../utils/services/platform/keyValueStore';
 import { registerReset } from '../../../utils/services/reset/resetRegistry';
+import { PENDING_LOGOUTS_KEY } from './pendingLogoutsKey';
+
+// A guest's leftovers go, but not the chosen language nor the logouts the service is yet to hear of.
+const KEPT_KEYS: readonly string[] = [LANGUAGE_KEY, PENDING_LOGOUTS_KEY];
 
 // One handle for the whole process, shared by every instance.
 let handle: KeyValueStore | undefined;
@@ -79,7 +83,7 @@ export class SharedPreferencesHelperImpl implements SharedPreferencesHelper {
     if (!store) return false;
     const removals = store
       .keys()
-      .filter((key) => key !== LANGUAGE_KEY)
+      .filter((key) => !KEPT_KEYS.includes(key))
       .map((key) => store.remove(key));
     const results = await Promise.all(removals);
     return results.every(Boolean);

@@ -1,9 +1,12 @@
 import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
+import { faPowerOff } from '@fortawesome/free-solid-svg-icons/faPowerOff';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faUserXmark } from '@fortawesome/free-solid-svg-icons/faUserXmark';
+import { useContext } from 'preact/hooks';
 import { useNavigator } from '../../../routs/useNavigator';
+import { BlocRegistryContext } from '../../../utils/bloc/BlocRegistry';
 import { AppConfig } from '../../../utils/config';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
@@ -12,13 +15,15 @@ import { PageBackButton } from '../../widgets/page_back_button/PageBackButton';
 import styles from './GeneralSetting.module.css';
 import { SettingsRow } from './SettingsRow';
 import { showLogoutDialog } from './showLogoutDialog';
+import { showLogoutEverywhereDialog } from './showLogoutEverywhereDialog';
 import { showSettingsLanguageDialog } from './showSettingsLanguageDialog';
 
 const DANGER_RED = '#D10000';
 
-/** The settings: language, password, app version, account deletion and logout. */
+/** The settings: language, password, app version, account deletion, logout here and everywhere. */
 export function GeneralSetting() {
   const navigator = useNavigator();
+  const registry = useContext(BlocRegistryContext);
   const content = (
     <ContentBox class={styles.page}>
       <div class={styles.band} />
@@ -61,9 +66,17 @@ export function GeneralSetting() {
           <SettingsRow
             icon={faArrowRightFromBracket}
             label={T('Logout')}
-            onPress={() => showLogoutDialog(navigator)}
+            onPress={() => showLogoutDialog(navigator, registry)}
             arrow={false}
             mirrorIcon
+          />
+        </li>
+        <li>
+          <SettingsRow
+            icon={faPowerOff}
+            label={T('LogoutEverywhere')}
+            onPress={() => showLogoutEverywhereDialog(navigator, registry)}
+            arrow={false}
           />
         </li>
       </ul>

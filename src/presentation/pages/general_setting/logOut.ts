@@ -1,13 +1,19 @@
-import { AUTH_TOKEN_KEY } from '../../../data/data_sources/shared_preferences/authTokenKey';
-import { SharedPreferencesHelperImpl } from '../../../data/data_sources/shared_preferences/SharedPreferencesHelperImpl';
+import { LogoutRepository } from '../../../data/repositories/logout/LogoutRepository';
+import type { LogoutInterface } from '../../../domain/repositories/logout/LogoutInterface';
 import type { AppNavigator } from '../../../routs/AppNavigator';
+import type { BlocRegistry } from '../../../utils/bloc/BlocRegistry';
 
 /**
- * Forgets the token and leaves the login screen as the only page. The removal is not waited
- * for; it is under way before the login screen makes its first REST client, so that client and
- * every later one go out without a token.
+ * Ends the session and leaves the login screen as the only page. The token's removal is under
+ * way before the login screen makes its first REST client, so that client and every later one go
+ * out without a token; the shared blocs, whose clients carry it, are let go.
  */
-export function logOut(navigator: AppNavigator): void {
-  void new SharedPreferencesHelperImpl().removeValue(AUTH_TOKEN_KEY);
+export function logOut(
+  navigator: AppNavigator,
+  registry: BlocRegistry | null,
+  logout: LogoutInterface = new LogoutRepository(),
+): void {
+  logout.endSession();
   navigator.clearAndPushNamed('/login');
+  registry?.clear();
 }

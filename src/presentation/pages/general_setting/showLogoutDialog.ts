@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../../routs/AppNavigator';
+import type { BlocRegistry } from '../../../utils/bloc/BlocRegistry';
 import type { DialogHandle } from '../../widgets/dialogs/DialogHandle';
 import { showMessageDialog } from '../../widgets/dialogs/showMessageDialog';
 import { logOut } from './logOut';
@@ -9,7 +10,10 @@ const BRAND_BLUE = '#3255A6';
 const BUTTON_WIDTH = 'min(calc(var(--W) / 1.8), 260px)';
 
 /** Asks before logging out; "Yes" logs out, "Cancel" (or Escape, or a tap outside) stays. */
-export function showLogoutDialog(navigator: AppNavigator): DialogHandle<number> {
+export function showLogoutDialog(
+  navigator: AppNavigator,
+  registry: BlocRegistry | null,
+): DialogHandle<number> {
   return showMessageDialog({
     animation: { src: 'assets/alert.json', loop: false },
     title: 'Alert',
@@ -23,7 +27,7 @@ export function showLogoutDialog(navigator: AppNavigator): DialogHandle<number> 
         color: ORANGE,
         textColor: '#FFFFFF',
         width: BUTTON_WIDTH,
-        onPress: () => logOut(navigator),
+        onPress: () => logOut(navigator, registry),
       },
       { text: 'Cancel', color: BRAND_BLUE, textColor: '#FFFFFF', width: BUTTON_WIDTH },
     ],

@@ -1,0 +1,57 @@
+import { LogoutRepository } from '../../../data/repositories/logout/LogoutRepository';
+import type { LogoutInterface } from '../../../domain/repositories/logout/LogoutInterface';
+import type { AppNavigator } from '../../../routs/AppNavigator';
+import type { BlocRegistry } from '../../../utils/bloc/BlocRegistry';
+import type { DialogHandle } from '../../widgets/dialogs/DialogHandle';
+import { showMessageDialog } from '../../widgets/dialogs/showMessageDialog';
+import { logOut } from './logOut';
+
+const ORANGE = '#FF7930';
+const BRAND_BLUE = '#3255A6';
+const BUTTON_WIDTH = 'min(calc(var(--W) / 1.8), 260px)';
+
+function showFailure(): void {
+  showMessageDialog({
+    title: 'SomethingWrongTitle',
+    message: 'LogoutEverywhereFailed',
+    animation: { src: 'assets/wronggif.json', loop: false },
+    buttons: [{ text: 'OK', width: 'calc(var(--W) / 2)' }],
+  });
+}
+
+/** Logs every device of the account out; this one too. Needs the service, and says when it failed. */
+async function logOutEverywhere(
+  navigator: AppNavigator,
+  registry: BlocRegistry | null,
+  logout: LogoutInterface,
+): Promise<void> {
+  if (await logout.endEverySession()) logOut(navigator, registry, logout);
+  else showFailure();
+}
+
+/** Asks before logging out everywhere; "Yes" does it, "Cancel" (or Escape, or a tap outside) stays. */
+export function showLogoutEverywhereDialog(
+  navigator: AppNavigator,
+  registry: BlocRegistry | null,
+  logout: LogoutInterface = new LogoutRepository(),
+): DialogHandle<number> {
+  return showMessageDialog({
+    animation: { src: 'assets/alert.json', loop: false },
+    title: 'Alert',
+    titleStyle: { color: ORANGE, size: 20, weight: 600 },
+    message: 'AreYouSureLogoutEverywhere',
+    messageStyle: { color: BRAND_BLUE, size: 17, weight: 600 },
+    buttonsDirection: 'column',
+    buttons: [
+      {
+        text: 'Yes',
+        color: ORANGE,
+        textColor: '#FFFFFF',
+        width: BUTTON_WIDTH,
+        onPress: () => void logOutEverywhere(navigator, registry, logout),
+      },
+      { text: 'Cancel', color: BRAND_BLUE, textColor: '#FFFFFF', width: BUTTON_WIDTH },
+    ],
+    dismissible: true,
+  });
+}
