@@ -153,6 +153,9 @@ const child = spawn(pinned[0], pinned.slice(1), {
     SEED: 'demo',
     MODERATION: 'auto',
     RATE_LIMIT: '100000',
+    // One account posts from every loop.
+    AD_POSTS_PER_HOUR: '100000',
+    UPLOADS_PER_ACCOUNT: String(posters),
   },
   stdio: ['ignore', 'ignore', 'inherit'],
 });

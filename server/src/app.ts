@@ -26,10 +26,12 @@ import { METHOD_NOT_ALLOWED, NOT_FOUND } from './http/messages';
 import { refuseWhileClosing } from './http/refuseWhileClosing';
 import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
+import { UploadSlots } from './items/uploadSlots';
 import { DiskMediaFiles } from './media/diskMediaFiles';
 import type { MediaFiles } from './media/mediaFiles';
 import { mediaRoutes } from './media/mediaRoutes';
 import { PhotoWorkers } from './media/photoWorkers';
+import { UploadSpool } from './media/uploadSpool';
 import { adPageRoutes } from './routes/adPages';
 import { bannerRoutes } from './routes/banners';
 import { categoryRoutes } from './routes/categories';
@@ -185,6 +187,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     tokens,
     media,
     photoWork,
+    spool: await UploadSpool.open(config.dataDir),
+    uploadSlots: new UploadSlots(config.uploadsAtOnce, config.uploadsPerAccount),
   };
   await registerApi(app, services);
   await app.register(mediaRoutes(media));

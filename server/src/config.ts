@@ -21,6 +21,11 @@ export interface Config {
   corsOrigins: readonly string[];
   /** Requests per minute per client on each of the login, sign-up, password and feedback calls. */
   rateLimitPerMinute: number;
+  /** Ads one account may post per hour. */
+  adPostsPerHour: number;
+  /** Ad uploads in progress at once, in all and per account; more are refused until one ends. */
+  uploadsAtOnce: number;
+  uploadsPerAccount: number;
   /** When set, every demo account gets this password instead of its listed one. */
   demoPassword?: string;
 }
@@ -98,6 +103,9 @@ export function loadConfig(
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
     rateLimitPerMinute: parseInteger('RATE_LIMIT', env.RATE_LIMIT || '120', 1, 100000),
+    adPostsPerHour: parseInteger('AD_POSTS_PER_HOUR', env.AD_POSTS_PER_HOUR || '30', 1, 100000),
+    uploadsAtOnce: parseInteger('UPLOADS_AT_ONCE', env.UPLOADS_AT_ONCE || '16', 1, 1000),
+    uploadsPerAccount: parseInteger('UPLOADS_PER_ACCOUNT', env.UPLOADS_PER_ACCOUNT || '2', 1, 1000),
     demoPassword: env.DEMO_PASSWORD || undefined,
   };
 }

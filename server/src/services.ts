@@ -4,7 +4,9 @@ import type { Clock } from './clock';
 import type { Config } from './config';
 import type { ItemJsonContext } from './json/itemJson';
 import type { MediaFiles } from './media/mediaFiles';
+import type { UploadSlots } from './items/uploadSlots';
 import type { PhotoWorkers } from './media/photoWorkers';
+import type { UploadSpool } from './media/uploadSpool';
 import type { SearchIndex } from './search/searchIndex';
 import type { Db } from './store/db';
 
@@ -19,6 +21,9 @@ export interface Services {
   tokens: TokenService;
   media: MediaFiles;
   photoWork: PhotoWorkers;
+  /** Where uploaded photos wait for the photo workers. */
+  spool: UploadSpool;
+  uploadSlots: UploadSlots;
 }
 
 const DAY_MS = 86_400_000;

@@ -45,6 +45,9 @@ export async function startTestApp(
     seed: 'none',
     corsOrigins: [],
     rateLimitPerMinute: 1000,
+    adPostsPerHour: 1000,
+    uploadsAtOnce: 16,
+    uploadsPerAccount: 16,
     ...overrides,
   };
   const removeAll = async () => {

@@ -24,6 +24,9 @@ describe('loadConfig', () => {
       seed: 'demo',
       corsOrigins: [],
       rateLimitPerMinute: 120,
+      adPostsPerHour: 30,
+      uploadsAtOnce: 16,
+      uploadsPerAccount: 2,
     });
   });
 
@@ -57,6 +60,9 @@ describe('loadConfig', () => {
         SEED: 'none',
         CORS_ORIGINS: 'https://a.example, https://b.example',
         RATE_LIMIT: '5',
+        AD_POSTS_PER_HOUR: '4',
+        UPLOADS_AT_ONCE: '8',
+        UPLOADS_PER_ACCOUNT: '1',
       },
       freshRoot(),
     );
@@ -68,6 +74,9 @@ describe('loadConfig', () => {
       seed: 'none',
       corsOrigins: ['https://a.example', 'https://b.example'],
       rateLimitPerMinute: 5,
+      adPostsPerHour: 4,
+      uploadsAtOnce: 8,
+      uploadsPerAccount: 1,
     });
   });
 
@@ -79,6 +88,7 @@ describe('loadConfig', () => {
     { TOKEN_TTL: 'forever' },
     { TOKEN_TTL: '10s' },
     { AD_LIFETIME_DAYS: '0' },
+    { UPLOADS_AT_ONCE: '0' },
   ])('refuses %o', (env) => {
     expect(() => loadConfig(env, freshRoot())).toThrow(ConfigError);
   });
