@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { SqliteSync } from './store/openSqlite';
 
 export type Moderation = 'auto' | 'manual';
 export type SeedMode = 'demo' | 'none';
@@ -11,6 +12,8 @@ export interface Config {
   dataDir: string;
   /** PostgreSQL connection string; the embedded SQLite file in `dataDir` when unset. */
   databaseUrl?: string;
+  /** When the SQLite store acknowledges a commit; PostgreSQL follows its own settings. */
+  sqliteSync: SqliteSync;
   /** Where the built app lives; not served when the folder is missing. */
   distDir: string;
   jwtSecret: Uint8Array;
@@ -92,6 +95,7 @@ export function loadConfig(
     host: env.HOST || 'localhost',
     dataDir,
     databaseUrl: env.DATABASE_URL || undefined,
+    sqliteSync: parseChoice('SQLITE_SYNC', env.SQLITE_SYNC || 'full', ['full', 'normal'] as const),
     distDir: resolve(rootDir, 'dist'),
     jwtSecret: loadJwtSecret(env.JWT_SECRET, dataDir),
     tokenTtlSeconds: parseDuration('TOKEN_TTL', env.TOKEN_TTL || '7d'),

@@ -4,6 +4,7 @@ import { changeCounters } from './migrations/004_change_counters';
 import * as bannerThumbnails from './migrations/005_banner_thumbnails';
 import { viewsUncounted } from './migrations/006_views_uncounted';
 import { guestAnswerCounters } from './migrations/008_guest_answer_counters';
+import * as photoNames from './migrations/009_photo_names';
 import type { Store } from './store';
 
 /** Every migration of the store, in order; those that differ between databases made for `kind`. */
@@ -16,6 +17,7 @@ export const storeMigrations = ({ kind, search }: Store): Record<string, Migrati
   '006_views_uncounted': viewsUncounted(kind),
   '007_live_items': { up: search.creation.liveKeys },
   '008_guest_answer_counters': guestAnswerCounters(kind),
+  '009_photo_names': photoNames,
 });
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

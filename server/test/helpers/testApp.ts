@@ -37,6 +37,7 @@ export async function startTestApp(
     host: '127.0.0.1',
     dataDir,
     databaseUrl: database?.url,
+    sqliteSync: 'full',
     distDir: join(dataDir, 'no-app-built'),
     jwtSecret: randomBytes(32),
     tokenTtlSeconds: 3600,

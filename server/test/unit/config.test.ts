@@ -24,6 +24,7 @@ describe('loadConfig', () => {
       seed: 'demo',
       corsOrigins: [],
       rateLimitPerMinute: 120,
+      sqliteSync: 'full',
       adPostsPerHour: 30,
       uploadsAtOnce: 16,
       uploadsPerAccount: 2,
@@ -60,6 +61,7 @@ describe('loadConfig', () => {
         SEED: 'none',
         CORS_ORIGINS: 'https://a.example, https://b.example',
         RATE_LIMIT: '5',
+        SQLITE_SYNC: 'normal',
         AD_POSTS_PER_HOUR: '4',
         UPLOADS_AT_ONCE: '8',
         UPLOADS_PER_ACCOUNT: '1',
@@ -74,6 +76,7 @@ describe('loadConfig', () => {
       seed: 'none',
       corsOrigins: ['https://a.example', 'https://b.example'],
       rateLimitPerMinute: 5,
+      sqliteSync: 'normal',
       adPostsPerHour: 4,
       uploadsAtOnce: 8,
       uploadsPerAccount: 1,
@@ -89,6 +92,7 @@ describe('loadConfig', () => {
     { TOKEN_TTL: '10s' },
     { AD_LIFETIME_DAYS: '0' },
     { UPLOADS_AT_ONCE: '0' },
+    { SQLITE_SYNC: 'off' },
   ])('refuses %o', (env) => {
     expect(() => loadConfig(env, freshRoot())).toThrow(ConfigError);
   });
