@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { privateFolder } from './privateFiles';
 import type { SqliteSync } from './store/openSqlite';
 
 export type Moderation = 'auto' | 'manual';
@@ -89,7 +90,7 @@ export function loadConfig(
   rootDir: string = resolve(import.meta.dirname, '../..'),
 ): Config {
   const dataDir = resolve(rootDir, env.DATA_DIR || './data');
-  mkdirSync(dataDir, { recursive: true });
+  privateFolder(dataDir);
   return {
     port: parseInteger('PORT', env.PORT || '8080', 0, 65535),
     host: env.HOST || 'localhost',

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, open, opendir, rename, rm, stat } from 'node:fs/promises';
+import { open, opendir, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
+import { PRIVATE_FILE_MODE, privateFolder } from '../privateFiles';
 import { MEDIA_AREAS, type MediaArea, mediaRoot } from './mediaAreas';
 import type { MediaFiles, MediaRead, StoredFile } from './mediaFiles';
 
@@ -23,7 +24,8 @@ export class DiskMediaFiles implements MediaFiles {
   }
 
   async ensureFolders(): Promise<void> {
-    await Promise.all(MEDIA_AREAS.map((area) => mkdir(join(this.root, area), { recursive: true })));
+    privateFolder(this.root);
+    for (const area of MEDIA_AREAS) privateFolder(join(this.root, area));
   }
 
   async put(area: MediaArea, name: string, data: Buffer): Promise<void> {
@@ -32,7 +34,7 @@ export class DiskMediaFiles implements MediaFiles {
     // Written aside and renamed, so a reader never gets half a file; on the disk, bytes and name
     // both, before the call returns, so that a row naming the file is never written before it.
     const part = `${target}.${randomBytes(6).toString('hex')}.part`;
-    const handle = await open(part, 'wx');
+    const handle = await open(part, 'wx', PRIVATE_FILE_MODE);
     try {
       await handle.writeFile(data);
       await handle.sync();

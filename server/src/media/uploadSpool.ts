@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { mkdir, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import { PRIVATE_FILE_MODE, privateFolder } from '../privateFiles';
 
 export const spoolFolder = (dataDir: string): string => join(dataDir, 'spool');
 
@@ -18,7 +19,7 @@ export class UploadSpool {
   static async open(dataDir: string): Promise<UploadSpool> {
     const folder = spoolFolder(dataDir);
     await rm(folder, { recursive: true, force: true });
-    await mkdir(folder, { recursive: true, mode: 0o700 });
+    privateFolder(folder);
     return new UploadSpool(folder);
   }
 
@@ -26,7 +27,7 @@ export class UploadSpool {
   async hold<T>(upload: Readable, take: (file: string) => Promise<T>): Promise<T> {
     const file = join(this.folder, `${randomBytes(16).toString('hex')}.upload`);
     try {
-      await pipeline(upload, createWriteStream(file, { flags: 'wx', mode: 0o600 }));
+      await pipeline(upload, createWriteStream(file, { flags: 'wx', mode: PRIVATE_FILE_MODE }));
       return await take(file);
     } finally {
       await rm(file, { force: true });

@@ -1,5 +1,6 @@
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, SqliteDialect } from 'kysely';
+import { narrowFile, privateFile } from '../privateFiles';
 import { registerSearchFunctions } from '../search/sqliteSearchFunctions';
 import { sqliteSearchIndex } from '../search/sqliteSearchIndex';
 import type { Database } from './schema';
@@ -42,6 +43,9 @@ export type SqliteSync = 'full' | 'normal';
 
 /** The store in the SQLite file `file` (created when missing), which belongs to one process. */
 export function openSqlite(file: string, sync: SqliteSync = 'full'): Store {
+  // SQLite gives its log and index files the rights of the database file.
+  privateFile(file);
+  for (const journal of ['-wal', '-shm']) narrowFile(`${file}${journal}`);
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
