@@ -31,10 +31,11 @@ beforeAll(async () => {
     AD_POSTS_PER_HOUR: '100000',
   });
 }, 60_000);
+// A stop lets requests finish for up to 10 s, then closes the store: more than a hook's default.
 afterAll(async () => {
   await service?.stop();
   rmSync(dataDir, { recursive: true, force: true });
-});
+}, 30_000);
 
 /** A camera-sized JPEG of about 9 MB: smooth gradients under heavy grain, as a phone takes. */
 async function cameraPhoto(): Promise<Buffer> {
@@ -79,9 +80,13 @@ interface Answer {
   body: { id?: number; detail?: string };
 }
 
-/** One post on a connection of its own, the body shared by every post rather than copied. */
+/**
+ * One post on a connection of its own, the body shared by every post rather than copied. Settles
+ * once the connection has closed, so that no refused post is still sending when the test ends.
+ */
 function post(body: Buffer, headers: Record<string, string>, token: string): Promise<Answer> {
   return new Promise((done) => {
+    let answered: Answer | undefined;
     const sent = request(
       `${service.api}/items/`,
       {
@@ -92,16 +97,20 @@ function post(body: Buffer, headers: Record<string, string>, token: string): Pro
       (answer) => {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-        answer.on('end', () =>
-          done({
+        answer.on('end', () => {
+          answered = {
             status: answer.statusCode ?? 0,
             body: JSON.parse(Buffer.concat(chunks).toString()) as Answer['body'],
-          }),
-        );
+          };
+          // The rest of a refused photo is of no use to anyone.
+          sent.destroy();
+        });
       },
     );
-    // Kept as an answer of its own, so the figures show it.
-    sent.on('error', (error) => done({ status: 0, body: { detail: error.message } }));
+    // A failure is kept as an answer of its own, so the figures show it.
+    let failure = '';
+    sent.on('error', (error) => (failure = error.message));
+    sent.on('close', () => done(answered ?? { status: 0, body: { detail: failure } }));
     sent.end(body);
   });
 }
