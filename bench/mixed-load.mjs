@@ -2,12 +2,13 @@
 // connections of reads (ad list, one ad, featured and trending feeds) first alone and then while a
 // stream of ad posts with real multi-megabyte JPEG photos runs, and prints both side by side.
 // Usage: node bench/mixed-load.mjs [seconds] [connections] [posters]
+// BENCH_SQLITE_SYNC=normal,full compares the two SQLITE_SYNC modes side by side.
 // BENCH_PORT picks the port (default 8345); BENCH_CPUS (a taskset list such as "0-3") pins the
 // service to those cores, to see how it does on a smaller machine; BENCH_NODE_FLAGS adds Node
 // flags to the service's own process, such as "--cpu-prof --trace-gc" to see where its time goes.
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -135,7 +136,6 @@ function percentile(values, fraction) {
 
 const failures = (result) => result.errors + result.timeouts + result.non2xx;
 
-const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-mixed-'));
 // tsx as a loader in the service's own process: its launcher would relay SIGTERM and kill a busy
 // service 60 ms later.
 const nodeFlags = (process.env.BENCH_NODE_FLAGS ?? '').split(' ').filter((flag) => flag !== '');
@@ -143,28 +143,90 @@ const serviceCommand = [process.execPath, ...nodeFlags, '--import', 'tsx', 'serv
 const pinned = process.env.BENCH_CPUS
   ? ['taskset', '--cpu-list', process.env.BENCH_CPUS, ...serviceCommand]
   : serviceCommand;
-const child = spawn(pinned[0], pinned.slice(1), {
-  cwd: root,
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    DATA_DIR: dataDir,
-    SEED: 'demo',
-    MODERATION: 'auto',
-    RATE_LIMIT: '100000',
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+// BENCH_SQLITE_SYNC=normal,full measures each SQLite_SYNC mode in turn, each on its own copy of one
+// demo store, so that they read and write the same catalogue.
+const syncModes = (process.env.BENCH_SQLITE_SYNC ?? 'full').split(',');
 
+function startService(dataDir, sync) {
+  return spawn(pinned[0], pinned.slice(1), {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      SEED: 'demo',
+      MODERATION: 'auto',
+      SQLITE_SYNC: sync,
+      RATE_LIMIT: '100000',
+      // One account posts from every loop.
+      AD_POSTS_PER_HOUR: '100000',
+      UPLOADS_PER_ACCOUNT: String(posters),
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const row = (name, p50, p99, count, failed) =>
+  console.log(
+    `${name.padEnd(30)} p50 ${String(Math.round(p50)).padStart(5)} ms   p99 ${String(Math.round(p99)).padStart(5)} ms   ${count} done, ${failed} failed`,
+  );
+
+/** Reads alone, then reads beside posts, on the service over `dataDir`; prints both. */
+async function measure(dataDir, sync, photos) {
+  const child = startService(dataDir, sync);
+  try {
+    await waitUntilUp(child);
+    const token = await signUpBenchUser();
+    const fields = await adFields();
+    const requests = await readTargets();
+    await readLoad(requests); // warm-up: JIT, statement cache, page cache, the first checkpoints
+    const alone = await readLoad(requests);
+    const mixedReads = readLoad(requests);
+    const posts = await postStream({ base, token, fields, photos, posters }, mixedReads);
+    const mixed = await mixedReads;
+    const label = `[${sync}] `;
+    row(
+      `${label}reads alone`,
+      alone.latency.p50,
+      alone.latency.p99,
+      alone.requests.total,
+      failures(alone),
+    );
+    row(
+      `${label}reads with posts`,
+      mixed.latency.p50,
+      mixed.latency.p99,
+      mixed.requests.total,
+      failures(mixed),
+    );
+    row(
+      `${label}posts`,
+      percentile(posts.latencies, 0.5),
+      percentile(posts.latencies, 0.99),
+      posts.latencies.length,
+      posts.failed,
+    );
+    const met = mixed.latency.p99 <= READS_P99_TARGET_MS;
+    console.log(
+      `${label}reads p99 with posts ${mixed.latency.p99} ms: ${met ? 'within' : 'OVER'} the ${READS_P99_TARGET_MS} ms target\n`,
+    );
+    if (!met || failures(mixed) > 0 || posts.failed > 0) process.exitCode = 1;
+  } finally {
+    await stop(child);
+  }
+}
+
+const template = mkdtempSync(join(tmpdir(), 'qarvel-mixed-'));
+const copies = [];
 try {
   const photos = await Promise.all(
     Array.from({ length: PHOTOS_PER_AD }, (_, index) => cameraPhoto(index + 1)),
   );
-  await waitUntilUp(child);
-  const token = await signUpBenchUser();
-  const fields = await adFields();
-  const requests = await readTargets();
+  // The demo store is made once; each mode starts from a copy of it.
+  const seeding = startService(template, 'full');
+  await waitUntilUp(seeding);
+  await stop(seeding);
   const cpu = cpus();
   console.log(
     `machine: ${availableParallelism()} x ${cpu[0]?.model ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, node ${process.version}`,
@@ -175,38 +237,12 @@ try {
     `${connections} read connections, ${seconds} s per phase; ` +
       `${posters} posters, ${PHOTOS_PER_AD} photos per ad (${megabytes} MB)\n`,
   );
-
-  await readLoad(requests); // warm-up: JIT, statement cache, page cache, the first checkpoints
-  const alone = await readLoad(requests);
-  const mixedReads = readLoad(requests);
-  const posts = await postStream({ base, token, fields, photos, posters }, mixedReads);
-  const mixed = await mixedReads;
-
-  const row = (name, p50, p99, count, failed) =>
-    console.log(
-      `${name.padEnd(22)} p50 ${String(Math.round(p50)).padStart(5)} ms   p99 ${String(Math.round(p99)).padStart(5)} ms   ${count} done, ${failed} failed`,
-    );
-  row('reads alone', alone.latency.p50, alone.latency.p99, alone.requests.total, failures(alone));
-  row(
-    'reads with posts',
-    mixed.latency.p50,
-    mixed.latency.p99,
-    mixed.requests.total,
-    failures(mixed),
-  );
-  row(
-    'posts',
-    percentile(posts.latencies, 0.5),
-    percentile(posts.latencies, 0.99),
-    posts.latencies.length,
-    posts.failed,
-  );
-  const met = mixed.latency.p99 <= READS_P99_TARGET_MS;
-  console.log(
-    `\nreads p99 with posts ${mixed.latency.p99} ms: ${met ? 'within' : 'OVER'} the ${READS_P99_TARGET_MS} ms target`,
-  );
-  if (!met || failures(mixed) > 0 || posts.failed > 0) process.exitCode = 1;
+  for (const sync of syncModes) {
+    const copy = mkdtempSync(join(tmpdir(), `qarvel-mixed-${sync}-`));
+    copies.push(copy);
+    cpSync(template, copy, { recursive: true });
+    await measure(copy, sync, photos);
+  }
 } finally {
-  await stop(child);
-  rmSync(dataDir, { recursive: true, force: true });
+  for (const folder of [template, ...copies]) rmSync(folder, { recursive: true, force: true });
 }

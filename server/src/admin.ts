@@ -19,7 +19,7 @@ const config = configOrExit(process.env, resolve(import.meta.dirname, '../..'));
 const [command, ...args] = process.argv.slice(2);
 
 async function withStore(work: (db: Db) => Promise<void>): Promise<void> {
-  const { db } = await openStore(config.dataDir, config.databaseUrl);
+  const { db } = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync);
   try {
     await work(db);
   } finally {

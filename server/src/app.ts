@@ -29,10 +29,13 @@ import { METHOD_NOT_ALLOWED, NOT_FOUND, throttled } from './http/messages';
 import { refuseWhileClosing } from './http/refuseWhileClosing';
 import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
+import { UploadSlots } from './items/uploadSlots';
 import { DiskMediaFiles } from './media/diskMediaFiles';
 import type { MediaFiles } from './media/mediaFiles';
 import { mediaRoutes } from './media/mediaRoutes';
 import { PhotoWorkers } from './media/photoWorkers';
+import { sweepOrphanPhotos } from './media/sweepOrphanPhotos';
+import { UploadSpool } from './media/uploadSpool';
 import { adPageRoutes } from './routes/adPages';
 import { bannerRoutes } from './routes/banners';
 import { categoryRoutes } from './routes/categories';
@@ -115,9 +118,27 @@ async function registerApi(app: FastifyInstance, services: Services): Promise<vo
   );
 }
 
+/**
+ * Photo files no ad names are removed after the service has come up; a close stops the sweep
+ * and waits for it, before the store closes.
+ */
+function sweepInBackground(app: FastifyInstance, media: MediaFiles, clock: Clock): void {
+  const stop = new AbortController();
+  const swept = sweepOrphanPhotos(app.db, media, clock, stop.signal).then(
+    (removed) => {
+      if (removed > 0) app.log.info({ removed }, 'removed photo files no ad names');
+    },
+    (error: unknown) => app.log.error({ err: error }, 'the sweep of photo files failed'),
+  );
+  app.addHook('onClose', async () => {
+    stop.abort();
+    await swept;
+  });
+}
+
 /** The whole service over the store in `config.dataDir`: API, photos and, when built, the app. */
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
-  const store = await openStore(config.dataDir, config.databaseUrl);
+  const store = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync);
   const { db } = store;
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
@@ -178,6 +199,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.decorate('media', media);
   const clock = options.clock ?? systemClock;
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds, clock);
+  sweepInBackground(app, media, clock);
   const photoWork = new PhotoWorkers();
   // After the requests in flight, whose photos it is still preparing, have been answered.
   app.addHook('onClose', () => photoWork.close());
@@ -194,6 +216,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     loginGuard: new LoginGuard(db, clock),
     media,
     photoWork,
+    spool: await UploadSpool.open(config.dataDir),
+    uploadSlots: new UploadSlots(config.uploadsAtOnce, config.uploadsPerAccount),
   };
   await registerApi(app, services);
   await app.register(mediaRoutes(media));

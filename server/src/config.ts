@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
+import { privateFolder } from './privateFiles';
+import type { SqliteSync } from './store/openSqlite';
 
 export type Moderation = 'auto' | 'manual';
 export type SeedMode = 'demo' | 'none';
@@ -12,6 +14,8 @@ export interface Config {
   dataDir: string;
   /** PostgreSQL connection string; the embedded SQLite file in `dataDir` when unset. */
   databaseUrl?: string;
+  /** When the SQLite store acknowledges a commit; PostgreSQL follows its own settings. */
+  sqliteSync: SqliteSync;
   /** Where the built app lives; not served when the folder is missing. */
   distDir: string;
   jwtSecret: Uint8Array;
@@ -33,6 +37,11 @@ export interface Config {
   passwordThreads: number;
   /** Password checks that may wait for a thread; more are refused with 503. */
   passwordQueue: number;
+  /** Ads one account may post per hour. */
+  adPostsPerHour: number;
+  /** Ad uploads in progress at once, in all and per account; more are refused until one ends. */
+  uploadsAtOnce: number;
+  uploadsPerAccount: number;
   /** When set, every demo account gets this password instead of its listed one. */
   demoPassword?: string;
 }
@@ -139,12 +148,13 @@ export function loadConfig(
   rootDir: string = resolve(import.meta.dirname, '../..'),
 ): Config {
   const dataDir = resolve(rootDir, env.DATA_DIR || './data');
-  mkdirSync(dataDir, { recursive: true });
+  privateFolder(dataDir);
   return {
     port: parseInteger('PORT', env.PORT || '8080', 0, 65535),
     host: env.HOST || 'localhost',
     dataDir,
     databaseUrl: env.DATABASE_URL || undefined,
+    sqliteSync: parseChoice('SQLITE_SYNC', env.SQLITE_SYNC || 'full', ['full', 'normal'] as const),
     distDir: resolve(rootDir, 'dist'),
     jwtSecret: loadJwtSecret(env.JWT_SECRET, dataDir),
     tokenTtlSeconds: parseDuration('TOKEN_TTL', env.TOKEN_TTL || '7d'),
@@ -165,6 +175,9 @@ export function loadConfig(
       64,
     ),
     passwordQueue: parseInteger('PASSWORD_QUEUE', env.PASSWORD_QUEUE || '32', 0, 10000),
+    adPostsPerHour: parseInteger('AD_POSTS_PER_HOUR', env.AD_POSTS_PER_HOUR || '30', 1, 100000),
+    uploadsAtOnce: parseInteger('UPLOADS_AT_ONCE', env.UPLOADS_AT_ONCE || '16', 1, 1000),
+    uploadsPerAccount: parseInteger('UPLOADS_PER_ACCOUNT', env.UPLOADS_PER_ACCOUNT || '2', 1, 1000),
     demoPassword: env.DEMO_PASSWORD || undefined,
   };
 }

@@ -6,7 +6,9 @@ import type { Clock } from './clock';
 import type { Config } from './config';
 import type { ItemJsonContext } from './json/itemJson';
 import type { MediaFiles } from './media/mediaFiles';
+import type { UploadSlots } from './items/uploadSlots';
 import type { PhotoWorkers } from './media/photoWorkers';
+import type { UploadSpool } from './media/uploadSpool';
 import type { SearchIndex } from './search/searchIndex';
 import type { Db } from './store/db';
 
@@ -23,6 +25,9 @@ export interface Services {
   loginGuard: LoginGuard;
   media: MediaFiles;
   photoWork: PhotoWorkers;
+  /** Where uploaded photos wait for the photo workers. */
+  spool: UploadSpool;
+  uploadSlots: UploadSlots;
 }
 
 const DAY_MS = 86_400_000;

@@ -1,3 +1,4 @@
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 import { MAX_AD_PHOTOS } from '../../../shared/photoSizes';
 import { FieldErrors, HttpError } from '../http/httpErrors';
@@ -5,6 +6,7 @@ import { NOT_AN_INTEGER, NUL_REFUSED } from '../http/messages';
 import { hasNul } from '../http/nulCharacter';
 import { PhotoWorkError, type PhotoWorkers } from '../media/photoWorkers';
 import { NotAPhotoError, type PreparedPhoto } from '../media/preparePhoto';
+import type { UploadSpool } from '../media/uploadSpool';
 import type { ItemInput } from './validateItemFields';
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
@@ -76,7 +78,25 @@ function toInput(fields: Map<string, string>, errors: FieldErrors): ItemInput {
   };
 }
 
-async function readParts(request: FastifyRequest, photoWork: PhotoWorkers, errors: FieldErrors) {
+/** Where a post's photos wait for their turn, and the workers that take them. */
+export interface PhotoIntake {
+  spool: UploadSpool;
+  photoWork: PhotoWorkers;
+}
+
+/** The multipart reader's own refusal of a file cut off at the size limit. */
+class PhotoTooLargeError extends Error {
+  readonly code = 'FST_REQ_FILE_TOO_LARGE';
+}
+
+function preparePart(upload: MultipartFile['file'], { spool, photoWork }: PhotoIntake) {
+  return spool.hold(upload, (file) =>
+    // Cut off at the limit, the file ends early rather than failing: its flag tells.
+    upload.truncated ? Promise.reject(new PhotoTooLargeError()) : photoWork.prepare(file),
+  );
+}
+
+async function readParts(request: FastifyRequest, intake: PhotoIntake, errors: FieldErrors) {
   const fields = new Map<string, string>();
   const photos: PreparedPhoto[] = [];
   for await (const part of request.parts()) {
@@ -96,9 +116,8 @@ async function readParts(request: FastifyRequest, photoWork: PhotoWorkers, error
       errors.add(part.fieldname, 'Unexpected file.');
       continue;
     }
-    const bytes = await part.toBuffer();
     try {
-      photos.push(await photoWork.prepare(bytes));
+      photos.push(await preparePart(part.file, intake));
     } catch (error) {
       if (!(error instanceof NotAPhotoError)) throw error;
       if (!errors.has('gallery')) errors.add('gallery', NOT_AN_IMAGE);
@@ -109,18 +128,19 @@ async function readParts(request: FastifyRequest, photoWork: PhotoWorkers, error
 
 /**
  * Reads the multipart form of a new ad: the text parts into typed input, each "gallery" file
- * checked by its content and re-encoded as it arrives, so at most one raw photo sits in memory.
+ * spooled to disk, then checked by its content and re-encoded, one at a time: a raw photo sits in
+ * memory only inside a photo worker.
  */
 export async function readItemUpload(
   request: FastifyRequest,
-  photoWork: PhotoWorkers,
+  intake: PhotoIntake,
 ): Promise<ItemUpload> {
   if (!request.isMultipart()) {
     throw new HttpError(400, { detail: 'Send the ad as multipart/form-data.' });
   }
   const errors = new FieldErrors();
   try {
-    const { fields, photos } = await readParts(request, photoWork, errors);
+    const { fields, photos } = await readParts(request, intake, errors);
     // An ad without a photo never shows in the feeds, and the app always sends one.
     if (photos.length === 0 && !errors.has('gallery')) errors.add('gallery', PHOTO_REQUIRED);
     return { input: toInput(fields, errors), photos, errors };

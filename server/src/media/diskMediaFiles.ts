@@ -1,8 +1,19 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, open, rename, rm, writeFile } from 'node:fs/promises';
+import { open, opendir, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
+import { PRIVATE_FILE_MODE, privateFolder } from '../privateFiles';
 import { MEDIA_AREAS, type MediaArea, mediaRoot } from './mediaAreas';
-import type { MediaFiles, MediaRead } from './mediaFiles';
+import type { MediaFiles, MediaRead, StoredFile } from './mediaFiles';
+
+/** Flushes a folder's entries to the disk, so that a file renamed into it stays after a power cut. */
+async function syncFolder(folder: string): Promise<void> {
+  const handle = await open(folder, 'r');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
 
 /** The media in folders under DATA_DIR/media, one per area. */
 export class DiskMediaFiles implements MediaFiles {
@@ -13,15 +24,25 @@ export class DiskMediaFiles implements MediaFiles {
   }
 
   async ensureFolders(): Promise<void> {
-    await Promise.all(MEDIA_AREAS.map((area) => mkdir(join(this.root, area), { recursive: true })));
+    privateFolder(this.root);
+    for (const area of MEDIA_AREAS) privateFolder(join(this.root, area));
   }
 
   async put(area: MediaArea, name: string, data: Buffer): Promise<void> {
-    const target = join(this.root, area, name);
-    // Written aside and renamed, so a reader never gets half a file.
+    const folder = join(this.root, area);
+    const target = join(folder, name);
+    // Written aside and renamed, so a reader never gets half a file; on the disk, bytes and name
+    // both, before the call returns, so that a row naming the file is never written before it.
     const part = `${target}.${randomBytes(6).toString('hex')}.part`;
-    await writeFile(part, data, { flag: 'wx' });
+    const handle = await open(part, 'wx', PRIVATE_FILE_MODE);
+    try {
+      await handle.writeFile(data);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
     await rename(part, target);
+    await syncFolder(folder);
   }
 
   async read(area: MediaArea, name: string): Promise<MediaRead | null> {
@@ -38,5 +59,15 @@ export class DiskMediaFiles implements MediaFiles {
 
   async remove(area: MediaArea, names: readonly string[]): Promise<void> {
     await Promise.all(names.map((name) => rm(join(this.root, area, name), { force: true })));
+  }
+
+  async *list(area: MediaArea): AsyncIterable<StoredFile> {
+    const folder = join(this.root, area);
+    for await (const entry of await opendir(folder)) {
+      if (!entry.isFile()) continue;
+      // Gone since the folder was read: nothing to list.
+      const info = await stat(join(folder, entry.name)).catch(() => null);
+      if (info) yield { name: entry.name, modifiedMs: info.mtimeMs };
+    }
   }
 }

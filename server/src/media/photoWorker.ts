@@ -1,14 +1,13 @@
+import { readFile } from 'node:fs/promises';
 import { parentPort } from 'node:worker_threads';
 import { NotAPhotoError, preparePhotoNow } from './preparePhoto';
 
-// Runs in a worker thread of PhotoWorkers: one upload at a time, decoded and written anew off the
-// thread that answers every request.
+// Runs in a worker thread of PhotoWorkers: one spooled upload at a time, read, decoded and written
+// anew off the thread that answers every request.
 
-async function prepare(input: Uint8Array) {
+async function prepare(file: string) {
   try {
-    const photo = await preparePhotoNow(
-      Buffer.from(input.buffer, input.byteOffset, input.byteLength),
-    );
+    const photo = await preparePhotoNow(await readFile(file));
     return { value: { image: photo.image, thumb: photo.thumb, thumbWebp: photo.thumbWebp } };
   } catch (error) {
     if (error instanceof NotAPhotoError) return { value: { refused: true } };
@@ -16,6 +15,6 @@ async function prepare(input: Uint8Array) {
   }
 }
 
-parentPort?.on('message', (input: Uint8Array) => {
-  void prepare(input).then((answer) => parentPort?.postMessage(answer));
+parentPort?.on('message', (file: string) => {
+  void prepare(file).then((answer) => parentPort?.postMessage(answer));
 });

@@ -15,15 +15,6 @@ type Prepared = PreparedPhoto | { refused: true };
 /** The photo work itself failed (a worker lost, the service closing): no fault of the upload. */
 export class PhotoWorkError extends Error {}
 
-/**
- * An upload's bytes, handed over without a copy when they are a memory of their own; a small
- * buffer shares its slab with others and is copied.
- */
-function handedOver(input: Buffer): ArrayBuffer[] {
-  const whole = input.byteOffset === 0 && input.byteLength === input.buffer.byteLength;
-  return whole ? [input.buffer as ArrayBuffer] : [];
-}
-
 const asBuffer = (bytes: Uint8Array): Buffer =>
   Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 
@@ -34,11 +25,14 @@ export class PhotoWorkers {
     this.pool = new WorkerPool(() => startTsWorker(WORKER_FILE), size);
   }
 
-  /** `preparePhotoNow` in a worker thread; `input` is handed over and unusable afterwards. */
-  async prepare(input: Buffer): Promise<PreparedPhoto> {
+  /**
+   * `preparePhotoNow` in a worker thread over the upload in `file`, which the worker reads only
+   * when its turn comes, so that uploads waiting their turn take no memory.
+   */
+  async prepare(file: string): Promise<PreparedPhoto> {
     let prepared: Prepared;
     try {
-      prepared = (await this.pool.run(input, handedOver(input))) as Prepared;
+      prepared = (await this.pool.run(file)) as Prepared;
     } catch (error) {
       throw new PhotoWorkError('photo work failed', { cause: error });
     }

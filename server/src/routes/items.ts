@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyRequest } from 'fastify';
 import {
   listAdsSchema,
   postAdSchema,
@@ -14,7 +15,14 @@ import { similarAds } from './items/similarAds';
 import { updateAd } from './items/updateAd';
 
 export function itemRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs {
-  const { auth } = services;
+  const { auth, config } = services;
+  // Counted per account, so it runs after the auth check has named the poster.
+  const postsPerAccount = {
+    max: config.adPostsPerHour,
+    timeWindow: 3_600_000,
+    hook: 'preHandler',
+    keyGenerator: (request: FastifyRequest) => `poster ${request.user?.id ?? 'none'}`,
+  } as const;
   return async (app) => {
     app.get(
       '/items/',
@@ -26,7 +34,15 @@ export function itemRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
       listAds(services),
     );
 
-    app.post('/items/', { schema: postAdSchema, preHandler: auth.requireUser }, postAd(services));
+    app.post(
+      '/items/',
+      {
+        schema: postAdSchema,
+        preHandler: auth.requireUser,
+        config: { rateLimit: postsPerAccount },
+      },
+      postAd(services),
+    );
 
     app.get(
       '/items/similar/:id',

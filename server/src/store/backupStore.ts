@@ -1,6 +1,7 @@
 import SqliteDatabase from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { privateFile } from '../privateFiles';
 import { DATABASE_FILE } from './openStore';
 
 /** A backup or restore refused, with the reason for the operator. */
@@ -16,6 +17,8 @@ export async function backupStore(dataDir: string, target: string): Promise<void
   if (!existsSync(live)) throw new CopyError(`no store at ${live}`);
   if (existsSync(target)) throw new CopyError(`${target} exists already; choose a new file`);
   if (!existsSync(dirname(target))) throw new CopyError(`the folder of ${target} does not exist`);
+  // Made for its owner alone before a byte of the store is copied into it.
+  privateFile(target);
   const source = new SqliteDatabase(live, { fileMustExist: true });
   try {
     await source.backup(target, { progress: () => ALL_PAGES });

@@ -6,6 +6,7 @@ import { viewsUncounted } from './migrations/006_views_uncounted';
 import { guestAnswerCounters } from './migrations/008_guest_answer_counters';
 import { loginFailures } from './migrations/009_login_failures';
 import { endedTokens } from './migrations/010_ended_tokens';
+import * as photoNames from './migrations/011_photo_names';
 import type { Store } from './store';
 
 /** Every migration of the store, in order; those that differ between databases made for `kind`. */
@@ -20,7 +21,8 @@ export const storeMigrations = ({ kind, search }: Store): Record<string, Migrati
   '008_guest_answer_counters': guestAnswerCounters(kind),
   '009_login_failures': loginFailures,
   '010_ended_tokens': endedTokens,
-  '011_search_texts_again': { up: search.creation.textsAgain },
+  '011_photo_names': photoNames,
+  '012_search_texts_again': { up: search.creation.textsAgain },
 });
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

@@ -22,6 +22,11 @@ export function openPostgres(connectionString: string): Store {
   // An idle connection the server ended (a restart, a failover) leaves the pool by itself and
   // the next query opens a new one; without a listener it would end the process.
   pool.on('error', () => {});
+  // A commit is acknowledged once it is on the disk, also where the server's own setting is
+  // looser; the query runs on each new connection before any the pool hands it.
+  pool.on('connect', (client) => {
+    client.query('set synchronous_commit = on').catch(() => {});
+  });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   return {
     db,

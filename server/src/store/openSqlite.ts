@@ -1,5 +1,6 @@
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, SqliteDialect } from 'kysely';
+import { narrowFile, privateFile } from '../privateFiles';
 import { registerSearchFunctions } from '../search/sqliteSearchFunctions';
 import { sqliteSearchIndex } from '../search/sqliteSearchIndex';
 import type { Database } from './schema';
@@ -34,13 +35,22 @@ function withStatementCache(sqlite: SqliteDatabase.Database, onClose: () => void
   };
 }
 
+/**
+ * When a commit is acknowledged: "full" once its log is on the disk, so that it survives a power
+ * cut; "normal" before that, which saves a sync per commit and may lose the last ones.
+ */
+export type SqliteSync = 'full' | 'normal';
+
 /** The store in the SQLite file `file` (created when missing), which belongs to one process. */
-export function openSqlite(file: string): Store {
+export function openSqlite(file: string, sync: SqliteSync = 'full'): Store {
+  // SQLite gives its log and index files the rights of the database file.
+  privateFile(file);
+  for (const journal of ['-wal', '-shm']) narrowFile(`${file}${journal}`);
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  sqlite.pragma('synchronous = NORMAL');
+  sqlite.pragma(`synchronous = ${sync === 'full' ? 'FULL' : 'NORMAL'}`);
   // Lists and searches read many rows of a large catalogue: mapped pages and a bigger page
   // cache spare a system call and a copy per page.
   sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);

@@ -1,17 +1,21 @@
 import { join } from 'node:path';
 import { migrateStore } from './migrateStore';
 import { openPostgres } from './openPostgres';
-import { openSqlite } from './openSqlite';
+import { openSqlite, type SqliteSync } from './openSqlite';
 import type { Store } from './store';
 
 export const DATABASE_FILE = 'qarvel.sqlite';
 
 /**
  * Opens the store and brings its tables up to date: PostgreSQL when a connection string is given,
- * else the SQLite file in the data folder (created when missing).
+ * else the SQLite file in the data folder (created when missing), synced as `sync` says.
  */
-export function openStore(dataDir: string, databaseUrl?: string): Promise<Store> {
+export function openStore(
+  dataDir: string,
+  databaseUrl?: string,
+  sync: SqliteSync = 'full',
+): Promise<Store> {
   return migrateStore(
-    databaseUrl ? openPostgres(databaseUrl) : openSqlite(join(dataDir, DATABASE_FILE)),
+    databaseUrl ? openPostgres(databaseUrl) : openSqlite(join(dataDir, DATABASE_FILE), sync),
   );
 }

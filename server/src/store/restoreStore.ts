@@ -2,6 +2,7 @@ import SqliteDatabase from 'better-sqlite3';
 import { existsSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ALL_PAGES, CopyError } from './backupStore';
+import { privateFile } from '../privateFiles';
 import { DATABASE_FILE } from './openStore';
 
 /** Throws unless `file` is an intact SQLite database holding this service's tables. */
@@ -48,6 +49,7 @@ export async function restoreStore(
     renameSync(live, kept);
   }
   for (const leftover of ['-wal', '-shm']) rmSync(`${live}${leftover}`, { force: true });
+  privateFile(live);
   const source = new SqliteDatabase(file, { fileMustExist: true });
   try {
     await source.backup(live, { progress: () => ALL_PAGES });

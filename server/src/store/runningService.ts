@@ -6,7 +6,7 @@ const PID_FILE = 'service.pid';
 /** Notes this process as the service on `dataDir`; the returned function takes the note back. */
 export function markServiceRunning(dataDir: string): () => void {
   const file = join(dataDir, PID_FILE);
-  writeFileSync(file, String(process.pid));
+  writeFileSync(file, String(process.pid), { mode: 0o600 });
   return () => rmSync(file, { force: true });
 }
 

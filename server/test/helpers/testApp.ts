@@ -37,6 +37,7 @@ export async function startTestApp(
     host: '127.0.0.1',
     dataDir,
     databaseUrl: database?.url,
+    sqliteSync: 'full',
     distDir: join(dataDir, 'no-app-built'),
     jwtSecret: randomBytes(32),
     tokenTtlSeconds: 3600,
@@ -48,6 +49,9 @@ export async function startTestApp(
     trustProxy: false,
     passwordThreads: 2,
     passwordQueue: 32,
+    adPostsPerHour: 1000,
+    uploadsAtOnce: 16,
+    uploadsPerAccount: 16,
     ...overrides,
   };
   const removeAll = async () => {

@@ -25,6 +25,10 @@ describe('loadConfig', () => {
       corsOrigins: [],
       rateLimitPerMinute: 120,
       trustProxy: false,
+      sqliteSync: 'full',
+      adPostsPerHour: 30,
+      uploadsAtOnce: 16,
+      uploadsPerAccount: 2,
     });
   });
 
@@ -62,6 +66,10 @@ describe('loadConfig', () => {
         TRUST_PROXY: '10.0.0.1, 10.0.1.0/24',
         PASSWORD_THREADS: '3',
         PASSWORD_QUEUE: '0',
+        SQLITE_SYNC: 'normal',
+        AD_POSTS_PER_HOUR: '4',
+        UPLOADS_AT_ONCE: '8',
+        UPLOADS_PER_ACCOUNT: '1',
       },
       freshRoot(),
     );
@@ -77,6 +85,10 @@ describe('loadConfig', () => {
       trustProxy: ['10.0.0.1', '10.0.1.0/24'],
       passwordThreads: 3,
       passwordQueue: 0,
+      sqliteSync: 'normal',
+      adPostsPerHour: 4,
+      uploadsAtOnce: 8,
+      uploadsPerAccount: 1,
     });
   });
 
@@ -92,6 +104,8 @@ describe('loadConfig', () => {
     { PUBLIC_ORIGIN: 'ftp://qarvel.example' },
     { PUBLIC_ORIGIN: 'https://qarvel.example/shop' },
     { PUBLIC_ORIGIN: 'https://user:pass@qarvel.example' },
+    { UPLOADS_AT_ONCE: '0' },
+    { SQLITE_SYNC: 'off' },
   ])('refuses %o', (env) => {
     expect(() => loadConfig(env, freshRoot())).toThrow(ConfigError);
   });

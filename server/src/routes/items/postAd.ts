@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import type { postAdSchema } from '../../contract/itemRouteSchemas';
 import type { SchemaHandler } from '../../contract/schemaHandler';
 import { signedInUser } from '../../auth/signedInUser';
@@ -10,27 +11,36 @@ import { insertItem } from '../../store/itemWrites';
 import { itemJsonFor } from './itemJsonFor';
 import { newItem } from './newItem';
 
-/** A new ad with its photos; the photos saved are removed again when the ad is not stored. */
+/** Reads, checks and stores the ad; the photos saved are removed again when it is not stored. */
+async function storeAd(services: Services, request: FastifyRequest, ownerId: number) {
+  const { db, search, media, photoWork, spool, config, clock } = services;
+  const upload = await readItemUpload(request, { spool, photoWork });
+  const changes = await validateItemFields(db, upload.input, upload.errors, 'create');
+  upload.errors.throwIfAny();
+  const saved = [];
+  try {
+    for (const photo of upload.photos) saved.push(await savePhoto(media, 'items', photo));
+    const id = await insertItem(db, search, newItem(ownerId, changes, services), saved);
+    return await itemJsonFor(db, id, ownerId, itemContext(config, clock));
+  } catch (error) {
+    await removePhotos(
+      media,
+      'items',
+      saved.flatMap((photo) => [photo.fileName, photo.thumbName]),
+    );
+    throw error;
+  }
+}
+
+/** A new ad with its photos, holding an upload slot from before its body is read until answered. */
 export function postAd(services: Services): SchemaHandler<typeof postAdSchema> {
-  const { db, search, media, photoWork, config, clock } = services;
   return async (request, reply) => {
     const ownerId = signedInUser(request).id;
-    const upload = await readItemUpload(request, photoWork);
-    const changes = await validateItemFields(db, upload.input, upload.errors, 'create');
-    upload.errors.throwIfAny();
-    const saved = [];
+    const release = services.uploadSlots.take(ownerId);
     try {
-      for (const photo of upload.photos) saved.push(await savePhoto(media, 'items', photo));
-      const id = await insertItem(db, search, newItem(ownerId, changes, services), saved);
-      const ad = await itemJsonFor(db, id, ownerId, itemContext(config, clock));
-      return reply.code(201).send(ad);
-    } catch (error) {
-      await removePhotos(
-        media,
-        'items',
-        saved.flatMap((photo) => [photo.fileName, photo.thumbName]),
-      );
-      throw error;
+      return reply.code(201).send(await storeAd(services, request, ownerId));
+    } finally {
+      release();
     }
   };
 }
