@@ -516,14 +516,108 @@ describe('posting', () => {
     expect(pageNames()).toEqual(['below', 'add']);
   });
 
-  it('shows "NoImages" when the upload cannot reach the service, and lets the user post again', async () => {
+  it('says the ad was not posted when the upload cannot reach the service, and lets the user post again', async () => {
     const { pageNames } = await showAddAds(() => new ApiBaseHelper('http://127.0.0.1:1/api/v1/'));
     await fillAd();
 
     post();
 
-    expect(await screen.findByText(T('NoImages'))).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toBe(T('PostFailed'));
     await waitFor(() => expect(button(T('PostAd')).disabled).toBe(false));
     expect(pageNames()).toEqual(['below', 'add']);
+  });
+
+  const fieldMessage = (hint: string) => {
+    const describedBy = input(hint).getAttribute('aria-describedby');
+    return describedBy ? document.getElementById(describedBy)?.textContent : undefined;
+  };
+
+  it.each<[string, number, object, string, [string, string][]]>([
+    [
+      'a title over the limit',
+      400,
+      { title: ['Ensure this field has no more than 120 characters.'] },
+      'PostRefused',
+      [['EnterTitle', 'The title may have at most 120 characters']],
+    ],
+    [
+      'a price and a description refused',
+      400,
+      {
+        price: ['Ensure this value is less than or equal to 10000000000.'],
+        description: ['Ensure this field has no more than 4000 characters.'],
+      },
+      'PostRefused',
+      [
+        ['EnterPrice', 'Enter a whole price from 0 to 10000000000'],
+        ['EnterDescription', 'The description may have at most 4000 characters'],
+      ],
+    ],
+    [
+      'a refused photo',
+      400,
+      { gallery: ['Each photo must be at most 10 MB.'] },
+      'PostRefusedChoices',
+      [],
+    ],
+    ['a failure of the service', 500, { detail: 'boom' }, 'PostFailed', []],
+  ])(
+    'tells why after %s, next to the fields it names, and keeps every entry',
+    async (_case, status, body, notice, fields) => {
+      server.answer('POST', 'items/', body, status);
+      // The English table itself, for the limits in its texts.
+      await act(() => setLanguage('en'));
+      const { pageNames } = await showAddAds();
+      await fillAd();
+
+      post();
+
+      expect((await screen.findByRole('alert')).textContent).toBe(T(notice));
+      for (const [hint, message] of fields) expect(fieldMessage(T(hint))).toBe(message);
+      const untouched = ['EnterTitle', 'EnterPrice', 'EnterDescription'].filter(
+        (hint) => !fields.some(([named]) => named === hint),
+      );
+      for (const hint of untouched) expect(fieldMessage(T(hint))).toBeUndefined();
+      expect(input(T('EnterTitle')).value).toBe('iPhone 13');
+      expect(thumbnails()).toHaveLength(1);
+      await waitFor(() => expect(button(T('PostAd')).disabled).toBe(false));
+      expect(pageNames()).toEqual(['below', 'add']);
+    },
+  );
+
+  it('says the refusal in Arabic, and forgets it on the next tap', async () => {
+    server.answer(
+      'POST',
+      'items/',
+      { title: ['Ensure this field has no more than 120 characters.'] },
+      400,
+    );
+    await act(() => setLanguage('ar'));
+    await showAddAds();
+    await choose(T('City'), 'Cairo');
+    await choose(T('SelectNeighborhood'), 'Maadi');
+    await choose(T('SelectCategory'), 'أخرى');
+    await choose(T('SelectSubCategory'), 'فرعي');
+    await userEvent.type(input(T('EnterTitle')), 'طاولة');
+    await userEvent.type(input(T('EnterPrice')), '300');
+    await userEvent.type(input(T('EnterDescription')), 'خشب');
+    await addPhotos([photo('a.jpg')], 1);
+
+    post();
+
+    expect((await screen.findByRole('alert')).textContent).toBe(T('PostRefused'));
+    expect(fieldMessage(T('EnterTitle'))).toBe('يجب ألا يزيد العنوان عن 120 حرف');
+    server.answer('POST', 'items/', { id: 5, status: 'ACTIVE' }, 201);
+    await waitFor(() => expect(button(T('PostAd')).disabled).toBe(false));
+    post();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fieldMessage(T('EnterTitle'))).toBeUndefined();
+  });
+
+  it('holds the title and the description to the service limits', async () => {
+    await showAddAds();
+    expect([input(T('EnterTitle')).maxLength, input(T('EnterDescription')).maxLength]).toEqual([
+      120, 4000,
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
+import { DESCRIPTION_MAX, TITLE_MAX } from '../../../../shared/adLimits';
 import { useNavigator } from '../../../routs/useNavigator';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
@@ -24,6 +25,8 @@ import styles from './AddAds.module.css';
 import { createDetailInputs, detailTexts } from './detailInputs';
 import { FieldLabel } from './FieldLabel';
 import { pickPhotos } from './pickPhotos';
+import { PostNotice } from './PostNotice';
+import { fieldRefusals, postProblemKey } from './refusalTexts';
 import { showPermissionDialog } from './showPermissionDialog';
 import { UploadProgress } from './UploadProgress';
 import { usePostAd } from './usePostAd';
@@ -47,6 +50,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
   const loading = useLoadingFlag(600);
   const posting = usePostAd(blocs.items, () => navigator.replaceNamed('/successPage'));
   const picking = useRef(false);
+  const refusals = fieldRefusals(posting.problem);
 
   const lists = usePlaceAndCategoryLists(blocs);
 
@@ -108,6 +112,8 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
             hint={T('EnterTitle')}
             controller={title}
             validator={required(T('AdTitle'))}
+            maxLength={TITLE_MAX}
+            refusal={refusals.title}
           />
           <FieldLabel text={T('AdPrice')} />
           <CustomTextFormField
@@ -115,6 +121,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
             keyboardType="number"
             controller={price}
             validator={priceError}
+            refusal={refusals.price}
           />
           <FieldLabel text={T('AdDescription')} />
           <CustomTextFormField
@@ -122,6 +129,8 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
             maxLines={3}
             controller={description}
             validator={required(T('AdDescription'))}
+            maxLength={DESCRIPTION_MAX}
+            refusal={refusals.description}
           />
           <div class={styles.details}>
             <AdDetailsForm parentId={selections.parentCategory?.id ?? null} inputs={details} />
@@ -129,6 +138,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
           <div class={styles.photos}>
             <PhotoGrid photos={photos.photos} onAdd={addPhotos} onRemove={photos.remove} />
           </div>
+          {posting.problem && <PostNotice text={T(postProblemKey(posting.problem))} />}
           <CustomButton
             label={T('PostAd')}
             color={posting.submitting ? GREY : AppTheme.lightTheme.primaryColor}

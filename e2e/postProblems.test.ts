@@ -1,0 +1,114 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './support/axeTest';
+import {
+  addPhotos,
+  fillCommon,
+  openAddAds,
+  placeAndCategory,
+  tagged,
+  thumbnails,
+} from './support/adForm';
+import { languages, topPage, translations } from './support/journeys';
+import { makePhotos, type PhotoFiles } from './support/photos';
+import { logInAsDemoSeller, ownAds } from './support/seller';
+
+let photos: PhotoFiles;
+test.beforeAll(async () => {
+  photos = await makePhotos();
+});
+test.afterAll(() => photos.remove());
+
+const postButton = (page: Page, T: (key: string) => string) =>
+  topPage(page).getByRole('button', { name: T('PostAd') });
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+for (const language of languages) {
+  const T = translations(language.code);
+
+  test.describe(`a failed post in ${language.code}`, () => {
+    test.use({ locale: language.locale });
+
+    test.beforeEach(({ page }) => {
+      page.on('pageerror', (error) => {
+        throw error;
+      });
+    });
+
+    // The form holds the title to the service's limit; the journey lifts that hold, as an older
+    // app would, to reach the service's own refusal.
+    test("a title over the service's limit is refused and told next to the title", async ({
+      page,
+      request,
+    }, testInfo) => {
+      const token = await logInAsDemoSeller(page, request);
+      const choice = await placeAndCategory(request, 7);
+      const title = tagged('long'.padEnd(121 - 8, 'x'));
+      await openAddAds(page, T);
+      const titleInput = topPage(page).getByPlaceholder(T('EnterTitle'));
+      await expect(titleInput).toHaveAttribute('maxlength', '120');
+      await titleInput.evaluate((input) => input.removeAttribute('maxlength'));
+      await fillCommon(page, T, language.code, choice, {
+        title,
+        price: '250',
+        description: 'Pine',
+      });
+      expect(title.length).toBeGreaterThan(120);
+      await addPhotos(page, T, [photos.small]);
+      await expect(thumbnails(page)).toHaveCount(1);
+
+      await postButton(page, T).tap();
+
+      await expect(topPage(page).getByRole('alert')).toHaveText(T('PostRefused'));
+      await screenshot(page, testInfo, `refused-${language.code}`);
+      const message = T('TitleTooLong').replace('{max}', '120');
+      await expect(titleInput).toHaveAccessibleDescription(message);
+      await titleInput.scrollIntoViewIfNeeded();
+      await expect(topPage(page).getByText(message)).toBeInViewport();
+      await screenshot(page, testInfo, `refused-title-${language.code}`);
+      await expect(titleInput).toHaveValue(title);
+      await expect(thumbnails(page)).toHaveCount(1);
+      await expect(postButton(page, T)).toBeEnabled();
+      expect((await ownAds(request, token)).some((ad) => ad.title === title)).toBe(false);
+    });
+
+    test('a post made offline says so, and posts once the connection is back', async ({
+      page,
+      request,
+    }, testInfo) => {
+      const token = await logInAsDemoSeller(page, request);
+      const choice = await placeAndCategory(request, 7);
+      const ad = { title: tagged('Offline stool'), price: '120', description: 'Beech' };
+      await openAddAds(page, T);
+      await fillCommon(page, T, language.code, choice, ad);
+      await addPhotos(page, T, [photos.small]);
+      await expect(thumbnails(page)).toHaveCount(1);
+
+      // The screen loads the upload's code as it opens; the connection drops only after that.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => entry.name.includes('/itemUpload-')),
+          ),
+        )
+        .toBe(true);
+      await page.context().setOffline(true);
+      await postButton(page, T).tap();
+      await expect(topPage(page).getByRole('alert')).toHaveText(T('PostOffline'));
+      await expect(postButton(page, T)).toBeEnabled();
+      await expect(topPage(page).getByPlaceholder(T('EnterTitle'))).toHaveValue(ad.title);
+      await expect(thumbnails(page)).toHaveCount(1);
+      await screenshot(page, testInfo, `offline-${language.code}`);
+
+      await page.context().setOffline(false);
+      await postButton(page, T).tap();
+      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      const stored = (await ownAds(request, token)).filter((found) => found.title === ad.title);
+      expect(stored).toHaveLength(1);
+    });
+  });
+}
