@@ -319,6 +319,8 @@ describe('validation', () => {
     ['-5', null],
     ['+7', null],
     ['12', null],
+    ['١٢٣٤٥', null],
+    [' 12 ', null],
   ])('a price of %j fails with %j', async (price, message) => {
     await showAddAds();
     if (price) await userEvent.type(input(T('EnterPrice')), price);
@@ -449,6 +451,20 @@ describe('posting', () => {
 
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(JSON.parse(sentDetails() ?? '')).toEqual({ brand_name: 'Samsung', condition: stored });
+  });
+
+  it('sends a price typed in Arabic-Indic digits, with spaces around it, as the number', async () => {
+    server.answer('POST', 'items/', { id: 99 }, 201);
+    await showAddAds();
+    await fillAd({ parent: 'Other' });
+    await userEvent.clear(input(T('EnterPrice')));
+    await userEvent.type(input(T('EnterPrice')), ' ١٢٣٤٥ ');
+
+    post();
+
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const parts = multipartParts(posts()[0]?.body ?? '');
+    expect(parts.find((part) => part.name === 'price')?.value).toBe('12345');
   });
 
   it('an "Other" ad shows no details form and sends empty details', async () => {

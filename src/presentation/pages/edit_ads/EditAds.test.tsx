@@ -137,6 +137,8 @@ describe('EditAds saving', () => {
     ['25000', 25000],
     ['+250', 250],
     ['-5', -5],
+    ['٢٥٠٠٠', 25000],
+    [' ۷۵۰ ', 750],
   ])('sends the price "%s" as the number %d with the other entries', async (price, sent) => {
     server.answer('PUT', `items/${ID}/update/`, AD);
     await showEditScreen();

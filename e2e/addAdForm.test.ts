@@ -28,7 +28,7 @@ async function screenshot(page: Page, testInfo: TestInfo, name: string) {
 for (const language of languages) {
   const T = translations(language.code);
 
-  test.describe(`a failed post in ${language.code}`, () => {
+  test.describe(`the add-ad form in ${language.code}`, () => {
     test.use({ locale: language.locale });
 
     test.beforeEach(({ page }) => {
@@ -109,6 +109,22 @@ for (const language of languages) {
       await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
       const stored = (await ownAds(request, token)).filter((found) => found.title === ad.title);
       expect(stored).toHaveLength(1);
+    });
+
+    test('a price typed in Arabic-Indic digits posts as the number', async ({ page, request }) => {
+      const token = await logInAsDemoSeller(page, request);
+      const choice = await placeAndCategory(request, 7);
+      const ad = { title: tagged('Arabic price'), price: ' ١٢٣٤٥ ', description: 'Walnut' };
+      await openAddAds(page, T);
+      await fillCommon(page, T, language.code, choice, ad);
+      await addPhotos(page, T, [photos.small]);
+      await expect(thumbnails(page)).toHaveCount(1);
+
+      await postButton(page, T).tap();
+
+      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      const stored = (await ownAds(request, token)).filter((found) => found.title === ad.title);
+      expect(stored.map((found) => found.price)).toEqual([12345]);
     });
   });
 }
