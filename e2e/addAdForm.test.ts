@@ -111,6 +111,39 @@ for (const language of languages) {
       expect(stored).toHaveLength(1);
     });
 
+    test('the message of a refused price hides neither the price nor its message', async ({
+      page,
+      request,
+    }, testInfo) => {
+      await logInAsDemoSeller(page, request);
+      const choice = await placeAndCategory(request, 7);
+      await openAddAds(page, T);
+      await fillCommon(page, T, language.code, choice, {
+        title: tagged('Lamp'),
+        price: '12a',
+        description: 'Brass',
+      });
+      await addPhotos(page, T, [photos.small]);
+
+      await postButton(page, T).tap();
+
+      const form = topPage(page);
+      await expect(page.getByText(T('BlankSpaces'))).toBeVisible();
+      const price = form.getByPlaceholder(T('EnterPrice'));
+      const priceMessage = form.getByText(T('PleaseEnterNumber'));
+      await screenshot(page, testInfo, `price-message-${language.code}`);
+      for (const shown of [price, priceMessage]) {
+        await shown.scrollIntoViewIfNeeded();
+        // Whatever is drawn at the middle of the field and of its message is that element.
+        const uncovered = await shown.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return top !== null && element.contains(top);
+        });
+        expect(uncovered).toBe(true);
+      }
+    });
+
     test('a price typed in Arabic-Indic digits posts as the number', async ({ page, request }) => {
       const token = await logInAsDemoSeller(page, request);
       const choice = await placeAndCategory(request, 7);

@@ -348,6 +348,25 @@ describe('validation', () => {
     expect(posts()).toEqual([]);
     expect(button(T('PostAd')).disabled).toBe(false);
   });
+
+  it('tells what stops the post in the form, just above the button, until the next tap', async () => {
+    await showAddAds();
+    await fillAd({ photoCount: 0 });
+
+    post();
+
+    const notice = screen.getByRole('alert');
+    expect(notice.textContent).toBe(T('SelectOneImage'));
+    // In the flow of the form, where it hides no field, and no snackbar floats over the fields.
+    expect(notice.parentElement?.tagName).toBe('FORM');
+    expect(notice.nextElementSibling?.contains(button(T('PostAd')))).toBe(true);
+    expect(screen.queryAllByRole('status').filter((layer) => layer.textContent !== '')).toEqual([]);
+
+    await addPhotos(photos(1), 1);
+    server.answer('POST', 'items/', { id: 99 }, 201);
+    post();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('reset', () => {

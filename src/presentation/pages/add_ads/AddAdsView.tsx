@@ -26,7 +26,7 @@ import { createDetailInputs, detailTexts } from './detailInputs';
 import { FieldLabel } from './FieldLabel';
 import { pickPhotos } from './pickPhotos';
 import { PostNotice } from './PostNotice';
-import { fieldRefusals, postProblemKey } from './refusalTexts';
+import { fieldRefusals } from './refusalTexts';
 import { showPermissionDialog } from './showPermissionDialog';
 import { UploadProgress } from './UploadProgress';
 import { usePostAd } from './usePostAd';
@@ -138,7 +138,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
           <div class={styles.photos}>
             <PhotoGrid photos={photos.photos} onAdd={addPhotos} onRemove={photos.remove} />
           </div>
-          {posting.problem && <PostNotice text={T(postProblemKey(posting.problem))} />}
+          {posting.notice && <PostNotice text={T(posting.notice)} />}
           <CustomButton
             label={T('PostAd')}
             color={posting.submitting ? GREY : AppTheme.lightTheme.primaryColor}

@@ -7,9 +7,8 @@ import {
 } from '../../../data/blocs/items_bloc/ItemsState';
 import type { PostProblem } from '../../../data/blocs/items_bloc/PostProblem';
 import { useBlocListener } from '../../../utils/bloc/useBlocListener';
-import { T } from '../../../utils/services/languages/T';
 import { checkAdToPost, type AdEntries } from './checkAdToPost';
-import { showAddAdsSnackBar } from './showAddAdsSnackBar';
+import { postProblemKey } from './refusalTexts';
 
 export interface AdPosting {
   /** From the tap until the post has ended; the post button is inert meanwhile. */
@@ -18,6 +17,8 @@ export interface AdPosting {
   readonly progress: number | null;
   /** Why the last post failed, until the next tap; else null. */
   readonly problem: PostProblem | null;
+  /** The translation key of why the last tap posted nothing, until the next tap; else null. */
+  readonly notice: string | null;
   post(entries: AdEntries): void;
 }
 
@@ -30,6 +31,7 @@ export function usePostAd(items: ItemsBloc, onCreated: () => void): AdPosting {
   const [submitting, setSubmitting] = useState(false);
   const [share, setShare] = useState(0);
   const [problem, setProblem] = useState<PostProblem | null>(null);
+  const [checkProblem, setCheckProblem] = useState<string | null>(null);
   const busy = useRef(false);
 
   useBlocListener(items, (state) => {
@@ -42,11 +44,13 @@ export function usePostAd(items: ItemsBloc, onCreated: () => void): AdPosting {
     submitting,
     progress: submitting ? share : null,
     problem,
+    notice: checkProblem ?? (problem && postProblemKey(problem)),
     post(entries) {
       if (busy.current) return;
       setProblem(null);
       const check = checkAdToPost(entries);
-      if ('problem' in check) return showAddAdsSnackBar(T(check.problem));
+      setCheckProblem('problem' in check ? check.problem : null);
+      if ('problem' in check) return;
       busy.current = true;
       setShare(0);
       setSubmitting(true);
