@@ -8,6 +8,7 @@ import {
   tagged,
   thumbnails,
 } from './support/adForm';
+import { startExtraService, type ExtraService } from './support/extraService';
 import { languages, topPage, translations } from './support/journeys';
 import { makePhotos, type PhotoFiles } from './support/photos';
 import { logInAsDemoSeller, ownAds } from './support/seller';
@@ -106,7 +107,7 @@ for (const language of languages) {
 
       await page.context().setOffline(false);
       await postButton(page, T).tap();
-      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await expect(topPage(page).getByText(T('SuccessAdLive'))).toBeVisible({ timeout: 30_000 });
       const stored = (await ownAds(request, token)).filter((found) => found.title === ad.title);
       expect(stored).toHaveLength(1);
     });
@@ -144,7 +145,10 @@ for (const language of languages) {
       }
     });
 
-    test('a price typed in Arabic-Indic digits posts as the number', async ({ page, request }) => {
+    test('a price typed in Arabic-Indic digits posts as the number', async ({
+      page,
+      request,
+    }, testInfo) => {
       const token = await logInAsDemoSeller(page, request);
       const choice = await placeAndCategory(request, 7);
       const ad = { title: tagged('Arabic price'), price: ' ١٢٣٤٥ ', description: 'Walnut' };
@@ -155,9 +159,45 @@ for (const language of languages) {
 
       await postButton(page, T).tap();
 
-      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await expect(topPage(page).getByText(T('SuccessAdLive'))).toBeVisible({ timeout: 30_000 });
+      await screenshot(page, testInfo, `posted-live-${language.code}`);
       const stored = (await ownAds(request, token)).filter((found) => found.title === ad.title);
       expect(stored.map((found) => found.price)).toEqual([12345]);
     });
   });
 }
+
+test.describe('the posted page with manual moderation', () => {
+  let service: ExtraService;
+  test.beforeAll(async () => {
+    service = await startExtraService(Number(process.env.E2E_PORT ?? 8181) + 11, {
+      MODERATION: 'manual',
+    });
+  });
+  test.afterAll(() => service.stop());
+
+  for (const language of languages) {
+    const T = translations(language.code);
+
+    test.describe(`in ${language.code}`, () => {
+      test.use({ locale: language.locale });
+
+      test('promises the review that the ad waits for', async ({ page, request }) => {
+        const { baseURL } = service;
+        const token = await logInAsDemoSeller(page, request, baseURL);
+        const choice = await placeAndCategory(request, 7, baseURL);
+        const ad = { title: tagged('Reviewed vase'), price: '80', description: 'Glass' };
+        await openAddAds(page, T);
+        await fillCommon(page, T, language.code, choice, ad);
+        await addPhotos(page, T, [photos.small]);
+        await expect(thumbnails(page)).toHaveCount(1);
+
+        await postButton(page, T).tap();
+
+        await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+        const pending = await ownAds(request, token, 'PENDING', baseURL);
+        expect(pending.filter((found) => found.title === ad.title)).toHaveLength(1);
+      });
+    });
+  }
+});

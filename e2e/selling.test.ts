@@ -143,7 +143,7 @@ test.describe('posting ads', () => {
       await expect(thumbnails(page)).toHaveCount(3);
 
       await form.getByRole('button', { name: T('PostAd') }).tap();
-      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await expect(topPage(page).getByText(T('SuccessAdLive'))).toBeVisible({ timeout: 30_000 });
 
       const stored = await storedAd(request, token, ad.title);
       expect(stored).toMatchObject({
@@ -193,7 +193,7 @@ test.describe('posting ads', () => {
       await topPage(page)
         .getByRole('button', { name: T('PostAd') })
         .tap();
-      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await expect(topPage(page).getByText(T('SuccessAdLive'))).toBeVisible({ timeout: 30_000 });
 
       const stored = await storedAd(request, token, ad.title);
       expect(stored).toMatchObject({ price: 1200, category: { id: choice.sub.id }, details: {} });
@@ -262,7 +262,7 @@ test.describe('posting ads', () => {
       expect(upload.held).toBe(1);
 
       upload.release();
-      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await expect(topPage(page).getByText(T('SuccessAdLive'))).toBeVisible({ timeout: 30_000 });
       expect(upload.held).toBe(1);
       await storedAd(request, token, ad.title);
     });

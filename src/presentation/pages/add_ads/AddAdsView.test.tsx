@@ -115,7 +115,7 @@ async function showAddAds(client: () => ItemsClient = () => server.client()) {
   await waitFor(() => expect(options(T('SelectCategory'))).not.toEqual([]));
   const pageNames = () =>
     navigator.pages.map((page) => (page.build().props as { children: string }).children);
-  return { pageNames, unmount };
+  return { pageNames, unmount, navigator };
 }
 
 const dropdown = (hint: string) =>
@@ -419,15 +419,25 @@ const sentDetails = () =>
   multipartParts(posts()[0]?.body ?? '').find((part) => part.name === 'details')?.value;
 
 describe('posting', () => {
-  it('sends the ad as one multipart request and replaces the screen with "/successPage"', async () => {
-    server.answer('POST', 'items/', { id: 99 }, 201);
-    const { pageNames } = await showAddAds();
+  it('sends the ad as one multipart request and puts the confirmation in its place', async () => {
+    server.answer('POST', 'items/', { id: 99, status: 'ACTIVE' }, 201);
+    const { navigator } = await showAddAds();
     await fillAd({ photoCount: 0 });
     await addPhotos([photo('front.jpg'), photo('IMG_2041.png')], 2);
 
+    const form = navigator.pages.at(-1)!.id;
     post();
 
-    await waitFor(() => expect(pageNames()).toEqual(['below', '/successPage']));
+    await waitFor(() => expect(navigator.pages.map((page) => page.id)).not.toContain(form));
+    expect(navigator.pages).toHaveLength(2);
+    // The confirmation says what the service did: this ad is live at once.
+    const top = navigator.pages.at(-1)!;
+    render(
+      <PageContext.Provider value={{ navigator, pageId: top.id }}>
+        {top.build()}
+      </PageContext.Provider>,
+    );
+    expect(await screen.findByText(T('SuccessAdLive'))).toBeTruthy();
     expect(posts().map((request) => request.path)).toEqual(['items/']);
     const parts = multipartParts(posts()[0]?.body ?? '');
     expect(parts.filter((part) => !part.filename).map((part) => [part.name, part.value])).toEqual([

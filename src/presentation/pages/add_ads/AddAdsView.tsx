@@ -1,5 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
 import { DESCRIPTION_MAX, TITLE_MAX } from '../../../../shared/adLimits';
+import { openSuccessPage } from '../../../routs/openSuccessPage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
@@ -48,7 +49,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
   const photos = usePendingPhotos();
   const [selections, choose] = usePlaceAndCategory(blocs);
   const loading = useLoadingFlag(600);
-  const posting = usePostAd(blocs.items, () => navigator.replaceNamed('/successPage'));
+  const posting = usePostAd(blocs.items, (adStatus) => openSuccessPage(navigator, adStatus));
   const picking = useRef(false);
   const refusals = fieldRefusals(posting.problem);
 

@@ -27,7 +27,10 @@ export interface AdPosting {
  * at a time, and the button stays inert until the upload has ended, so a slow connection cannot
  * post the same ad twice. A failed post keeps every entry and says why it failed.
  */
-export function usePostAd(items: ItemsBloc, onCreated: () => void): AdPosting {
+export function usePostAd(
+  items: ItemsBloc,
+  onCreated: (adStatus: string | null) => void,
+): AdPosting {
   const [submitting, setSubmitting] = useState(false);
   const [share, setShare] = useState(0);
   const [problem, setProblem] = useState<PostProblem | null>(null);
@@ -36,7 +39,7 @@ export function usePostAd(items: ItemsBloc, onCreated: () => void): AdPosting {
 
   useBlocListener(items, (state) => {
     if (state instanceof UploadProgressState) setShare(state.share);
-    else if (state instanceof SuccessCreateNewItemState) onCreated();
+    else if (state instanceof SuccessCreateNewItemState) onCreated(state.adStatus);
     else if (state instanceof FieldCreateNewItemState) setProblem(state.problem);
   });
 
