@@ -606,6 +606,7 @@ describe('posting', () => {
       [],
     ],
     ['a failure of the service', 500, { detail: 'boom' }, 'PostFailed', []],
+    ['an upload that took too long', 408, {}, 'PostFailed', []],
   ])(
     'tells why after %s, next to the fields it names, and keeps every entry',
     async (_case, status, body, notice, fields) => {

@@ -82,6 +82,11 @@ describe('EditAds opening', () => {
     expect(screen.getByRole('heading', { name: T('EditAd') })).toBeTruthy();
   });
 
+  it('holds the title and the description to the service limits', async () => {
+    await showEditScreen();
+    expect([entry('AdTitle').maxLength, entry('AdDescription').maxLength]).toEqual([120, 4000]);
+  });
+
   it('leaves the price empty for an ad without one, and saving asks for it until it is typed', async () => {
     server.answer('PUT', `items/${ID}/update/`, AD);
     await showEditScreen({ ...AD, price: null });
