@@ -179,7 +179,7 @@ for (const language of languages) {
       await shoot(page, `add-ad-photos-${language.code}`);
 
       await form.getByRole('button', { name: T('PostAd') }).click();
-      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await expect(topPage(page).getByText(T('SuccessAdLive'))).toBeVisible({ timeout: 30_000 });
       await shoot(page, `ad-posted-${language.code}`);
     });
   });

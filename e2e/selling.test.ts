@@ -1,88 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/axeTest';
 import { readFile } from 'node:fs/promises';
+import {
+  addPhotos,
+  choose,
+  fillCommon,
+  openAddAds,
+  placeAndCategory,
+  tab,
+  tagged,
+  thumbnails,
+} from './support/adForm';
 import { languages, openDashboard, topPage, translations } from './support/journeys';
 import { makePhotos, photoSize, type PhotoFiles } from './support/photos';
 import { startExtraService } from './support/extraService';
 import { holdApi } from './support/faults';
 import { logInAsDemoSeller, ownAds, sellerToken, type OwnAdJson } from './support/seller';
-
-interface Named {
-  id: number;
-  name: string;
-  name_ar: string;
-}
-
-async function results<T>(request: APIRequestContext, path: string, baseURL = ''): Promise<T[]> {
-  const answer = await request.get(`${baseURL}/api/v1/${path}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { results: T[] }).results;
-}
-
-/** A city that has neighbourhoods, one of them, a parent category with id `parentId`, a sub. */
-async function placeAndCategory(request: APIRequestContext, parentId: number, baseURL = '') {
-  const cities = await results<Named>(request, 'locations/cities/', baseURL);
-  for (const city of cities) {
-    const places = await results<Named>(
-      request,
-      `locations/neighborhoods/?city__id=${city.id}`,
-      baseURL,
-    );
-    if (places.length === 0) continue;
-    const parents = await results<Named>(request, 'categories/parent-categories/', baseURL);
-    const parent = parents.find((entry) => entry.id === parentId)!;
-    const subs = await results<Named>(
-      request,
-      `categories/categories/?parent_category__id=${parentId}`,
-      baseURL,
-    );
-    return { city, place: places[0]!, parent, sub: subs[0]! };
-  }
-  throw new Error('the demo store has no neighbourhoods');
-}
-
-type Choice = Awaited<ReturnType<typeof placeAndCategory>>;
-
-const tab = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
-
-async function openAddAds(page: Page, T: (key: string) => string) {
-  await tab(page, T('PostAd')).tap();
-  await expect(topPage(page).getByRole('heading', { name: T('WhatAreUOffering?') })).toBeVisible();
-}
-
-async function choose(page: Page, hint: string, label: string) {
-  const select = topPage(page).getByRole('combobox', { name: hint });
-  await expect(select.locator('option', { hasText: label }).first()).toBeAttached();
-  await select.selectOption({ label });
-}
-
-async function fillCommon(
-  page: Page,
-  T: (key: string) => string,
-  code: string,
-  choice: Choice,
-  ad: { title: string; price: string; description: string },
-) {
-  const nameOf = (entry: Named) => (code === 'ar' ? entry.name_ar : entry.name);
-  await choose(page, T('City'), choice.city.name);
-  await choose(page, T('SelectNeighborhood'), choice.place.name);
-  await choose(page, T('SelectCategory'), nameOf(choice.parent));
-  await choose(page, T('SelectSubCategory'), nameOf(choice.sub));
-  const form = topPage(page);
-  await form.getByPlaceholder(T('EnterTitle')).fill(ad.title);
-  await form.getByPlaceholder(T('EnterPrice')).fill(ad.price);
-  await form.getByPlaceholder(T('EnterDescription')).fill(ad.description);
-}
-
-async function addPhotos(page: Page, T: (key: string) => string, files: string[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await topPage(page)
-    .getByRole('button', { name: T('AddPhotos') })
-    .tap();
-  await (await chooser).setFiles(files);
-}
-
-const thumbnails = (page: Page) => topPage(page).getByTestId('photo-grid').locator('img');
 
 /** The newest of the seller's ads titled `title`, as the service stores it. */
 async function storedAd(request: APIRequestContext, token: string, title: string) {
@@ -109,8 +42,6 @@ async function openAccountEntry(page: Page, T: (key: string) => string, entry: s
     .tap();
 }
 
-// Rows shorten titles to their first words, so each ad's title starts with a tag of its own.
-const tagged = (words: string) => `Q${String(Date.now()).slice(-6)} ${words}`;
 const rowTitled = (page: Page, title: string) =>
   topPage(page)
     .getByTestId('edit-items-widget')
@@ -212,7 +143,7 @@ test.describe('posting ads', () => {
       await expect(thumbnails(page)).toHaveCount(3);
 
       await form.getByRole('button', { name: T('PostAd') }).tap();
-      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await expect(topPage(page).getByText(T('SuccessAdLive'))).toBeVisible({ timeout: 30_000 });
 
       const stored = await storedAd(request, token, ad.title);
       expect(stored).toMatchObject({
@@ -262,7 +193,7 @@ test.describe('posting ads', () => {
       await topPage(page)
         .getByRole('button', { name: T('PostAd') })
         .tap();
-      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await expect(topPage(page).getByText(T('SuccessAdLive'))).toBeVisible({ timeout: 30_000 });
 
       const stored = await storedAd(request, token, ad.title);
       expect(stored).toMatchObject({ price: 1200, category: { id: choice.sub.id }, details: {} });
@@ -331,7 +262,7 @@ test.describe('posting ads', () => {
       expect(upload.held).toBe(1);
 
       upload.release();
-      await expect(topPage(page).getByText(T('SuccessAd'))).toBeVisible({ timeout: 30_000 });
+      await expect(topPage(page).getByText(T('SuccessAdLive'))).toBeVisible({ timeout: 30_000 });
       expect(upload.held).toBe(1);
       await storedAd(request, token, ad.title);
     });

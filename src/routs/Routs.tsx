@@ -86,7 +86,7 @@ const routeTable: Record<RouteName, PageBuilder> = {
     import('../presentation/pages/expire_ads/ExpireAds').then((m) => m.ExpireAds),
   ),
   '/successPage': lazyPage(() =>
-    import('../presentation/pages/success_page/SuccessPage').then((m) => m.SuccessPage),
+    import('../presentation/pages/success_page/SuccessPage').then((m) => () => <m.SuccessPage />),
   ),
   '/searchFilter': lazyPage(() =>
     import('../presentation/pages/search_filter/SearchFilter').then((m) => () => (

@@ -1,6 +1,7 @@
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 import { MAX_AD_PHOTOS } from '../../../shared/photoSizes';
+import { priceText } from '../../../shared/priceText';
 import { FieldErrors, HttpError } from '../http/httpErrors';
 import { NOT_AN_INTEGER, NUL_REFUSED } from '../http/messages';
 import { hasNul } from '../http/nulCharacter';
@@ -71,7 +72,7 @@ function toInput(fields: Map<string, string>, errors: FieldErrors): ItemInput {
   return {
     title: given(fields.get('title')),
     description: given(fields.get('description')),
-    price: readWhole(errors, 'price', fields.get('price'), true),
+    price: readWhole(errors, 'price', priceText(fields.get('price')), true),
     neighborhood: readWhole(errors, 'neighborhood', fields.get('neighborhood'), false),
     category: readWhole(errors, 'category', fields.get('category'), false),
     details: readDetails(errors, fields.get('details')),

@@ -1,11 +1,9 @@
 import type { FieldErrors } from '../http/httpErrors';
 import { BLANK, maxLength, REQUIRED } from '../http/messages';
 import type { Db } from '../store/db';
+import { DESCRIPTION_MAX, PRICE_MAX, TITLE_MAX } from '../../../shared/adLimits';
 import { isStoredId } from '../store/integerColumns';
 
-export const TITLE_MAX = 120;
-export const DESCRIPTION_MAX = 4000;
-export const PRICE_MAX = 10_000_000_000;
 const DETAILS_MAX_KEYS = 30;
 const DETAILS_KEY_MAX = 50;
 const DETAILS_VALUE_MAX = 500;

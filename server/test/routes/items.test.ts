@@ -179,6 +179,17 @@ describe('POST items/ (multipart)', () => {
     expect(response.json()[field]).toEqual([message]);
   });
 
+  it.each([
+    ['١٢٣٤٥', 12345],
+    ['۹۰۰۰', 9000],
+    [' ٧٥٠ ', 750],
+    ['\t42 ', 42],
+  ])('reads the price %j, as an Arabic keyboard types it, as %d', async (price, stored) => {
+    const response = await postAd(t.app, seller.token, { price });
+    expect(response.statusCode).toBe(201);
+    expect(response.json().price).toBe(stored);
+  });
+
   it('writes no files for a refused ad', async () => {
     const before = await t.db
       .selectFrom('item_photos')

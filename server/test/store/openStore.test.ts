@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PRICE_MAX } from '../../src/items/validateItemFields';
+import { PRICE_MAX } from '../../../shared/adLimits';
 import { PHONE_TAKEN } from '../../src/http/messages';
 import { PostgresAdapter, SqliteAdapter } from 'kysely';
 import { insertItem } from '../../src/store/itemWrites';

@@ -9,6 +9,7 @@ import type { JsonObject } from '../objects/json/JsonValue';
 import type { PendingPhoto } from '../objects/pending_photo/PendingPhoto';
 import { decodeErrorBody } from './decodeErrorBody';
 import { exceptionForStatus } from './exceptionForStatus';
+import { loadItemUpload } from './loadItemUpload';
 import { requestHeaders, takeWarmResponse } from './warmRequests';
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
@@ -43,14 +44,14 @@ export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface 
   /**
    * Posts a new ad with its photos as one multipart request to "items/" and yields the reason
    * phrase of the answer; the caller judges success by it. How much of the body has gone out,
-   * and a failure on the way, are told to `report`.
+   * the answer itself, and a failure on the way, are told to `report`.
    */
   async createItemWithUploadImages(
     photos: readonly PendingPhoto[],
     itemJson: JsonObject,
     report: UploadReport = SILENT,
   ): Promise<string> {
-    const upload = await import('./itemUpload');
+    const upload = await loadItemUpload();
     await this.tokenLoaded;
     try {
       return await upload.sendItemUpload(
@@ -59,6 +60,7 @@ export class ApiBaseHelper implements ApiHelperInterface, ItemUploaderInterface 
         itemJson,
         photos,
         (sent, total) => report.progress(sent, total),
+        (status, body) => report.answered?.(status, body),
       );
     } catch (error) {
       report.problem();

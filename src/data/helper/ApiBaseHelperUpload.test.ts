@@ -312,6 +312,16 @@ describe('the result', () => {
     ).resolves.toBe(result);
   });
 
+  it('tells the report the answer, status and body, before yielding its phrase', async () => {
+    reply = { status: 400, phrase: 'Bad Request' };
+    const answers: [number, string][] = [];
+    await new ApiBaseHelper(baseUrl).createItemWithUploadImages([photo('a.jpg')], mobile(), {
+      ...report,
+      answered: (status, body) => answers.push([status, body]),
+    });
+    expect(answers).toEqual([[400, '{"id": 1}']]);
+  });
+
   // A status line without a reason phrase, as HTTP/2 always gives.
   async function phraselessServer(status: number): Promise<net.Server> {
     const raw = net.createServer((socket) => {

@@ -1,6 +1,6 @@
 /**
- * A new ad must carry at least one photo. The message is the translation key; the screen shows
- * its translation.
+ * A new ad must carry at least one photo. The form checks for one before it posts, so this
+ * guards the upload itself; the message is a translation key.
  */
 export class MissingPhotosError extends RangeError {
   constructor() {

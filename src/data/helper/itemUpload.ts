@@ -18,6 +18,7 @@ export async function sendItemUpload(
   itemJson: JsonObject,
   photos: readonly PendingPhoto[],
   onProgress: UploadReport['progress'],
+  onAnswer: NonNullable<UploadReport['answered']>,
 ): Promise<string> {
   const texts = uploadTextFields(itemJson);
   if (photos.length === 0) throw new MissingPhotosError();
@@ -29,6 +30,7 @@ export async function sendItemUpload(
     'Content-Type': `multipart/form-data; boundary=${boundary}`,
   };
   const answer = await postWithUploadProgress(url, headers, body, onProgress);
+  onAnswer(answer.status, answer.body);
   // HTTP/2 carries no reason phrase; a created ad must still read as "Created".
   return answer.statusText || standardReasonPhrase(answer.status);
 }

@@ -2,6 +2,8 @@ export interface UploadAnswer {
   readonly status: number;
   /** The status line's reason phrase; empty where the transport carries none (HTTP/2). */
   readonly statusText: string;
+  /** The answer's body as text: the new ad, or the service's field errors. */
+  readonly body: string;
 }
 
 /**
@@ -26,7 +28,11 @@ export function postWithUploadProgress(
     );
     request.upload.addEventListener('load', () => onProgress(total, total));
     request.addEventListener('load', () =>
-      resolve({ status: request.status, statusText: request.statusText }),
+      resolve({
+        status: request.status,
+        statusText: request.statusText,
+        body: request.responseText,
+      }),
     );
     request.addEventListener('error', () => reject(new TypeError(`The upload to ${url} failed`)));
     onProgress(0, total);

@@ -22,6 +22,10 @@ export interface CustomTextFormFieldProps {
   suffix?: ComponentChildren;
   prefixIcon?: ComponentChildren;
   maxLines?: number;
+  /** The most characters the field takes, where the service has a limit. */
+  maxLength?: number;
+  /** A message from outside the form (the service refused the value), shown while it passes. */
+  refusal?: string | null;
   controller?: TextController;
   autoComplete?: string;
   name?: string;
@@ -40,6 +44,8 @@ export function CustomTextFormField({
   suffix,
   prefixIcon,
   maxLines = 1,
+  maxLength,
+  refusal = null,
   controller,
   autoComplete,
   name,
@@ -48,7 +54,7 @@ export function CustomTextFormField({
   const active = controller ?? ownController;
   const { text, arabic } = useArabicText(active);
   const [focused, setFocused] = useState(false);
-  const error = useFormField(validator && (() => validator(active.text)));
+  const error = useFormField(validator && (() => validator(active.text))) ?? refusal;
   const id = useId();
   const errorId = `${id}-error`;
 
@@ -65,6 +71,7 @@ export function CustomTextFormField({
     value: text,
     name,
     autoComplete,
+    maxLength,
     dir: arabic ? ('rtl' as const) : ('ltr' as const),
     style: { textAlign: arabic ? 'right' : 'left' } as const,
     placeholder: !label || floating ? hint : undefined,

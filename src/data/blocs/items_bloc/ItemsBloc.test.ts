@@ -145,6 +145,42 @@ describe('posting', () => {
       [new ItemLoadingState(), new FieldCreateNewItemState(false)],
       false,
     ],
+    [
+      'an ad refused for its fields',
+      async (report) => {
+        report.answered?.(
+          400,
+          '{"title": ["Ensure this field has no more than 120 characters."], "price": ["x", "y"]}',
+        );
+        return 'Bad Request';
+      },
+      [
+        new ItemLoadingState(),
+        new FieldCreateNewItemState(false, {
+          kind: 'refused',
+          fields: { title: 'Ensure this field has no more than 120 characters.', price: 'x' },
+        }),
+      ],
+      false,
+    ],
+    [
+      'a failure of the service',
+      async (report) => {
+        report.answered?.(500, '{"detail": "boom"}');
+        return 'Internal Server Error';
+      },
+      [new ItemLoadingState(), new FieldCreateNewItemState(false, { kind: 'failed' })],
+      false,
+    ],
+    [
+      'an ad live at once',
+      async (report) => {
+        report.answered?.(201, '{"id": 4, "status": "ACTIVE"}');
+        return 'Created';
+      },
+      [new ItemLoadingState(), new SuccessCreateNewItemState('ACTIVE')],
+      true,
+    ],
   ])(
     '%s gives its states; only a created ad releases its photos',
     async (_case, upload, expected, released) => {
@@ -156,6 +192,26 @@ describe('posting', () => {
       expect(states).toEqual(expected);
       expect(revoke.mock.calls).toEqual(released ? [[photo.previewUrl]] : []);
       revoke.mockRestore();
+    },
+  );
+
+  it.each([
+    [false, true, 'offline'],
+    [true, true, 'failed'],
+    // The upload's own code could not even be loaded.
+    [false, false, 'offline'],
+  ] as const)(
+    'an unanswered post with the browser online=%s (upload problem %s) is told as %j',
+    async (online, uploadProblem, kind) => {
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const items = reporting(async (report) => {
+        if (uploadProblem) report.problem();
+        throw new TypeError('no connection');
+      });
+      const states = recordStates(items);
+      await items.add(event);
+      expect(states.at(-1)).toEqual(new FieldCreateNewItemState(uploadProblem, { kind }));
+      onLine.mockRestore();
     },
   );
 });

@@ -1,4 +1,5 @@
 import type { Item } from '../../objects/item/Item';
+import type { PostProblem } from './PostProblem';
 
 export abstract class ItemsState {}
 
@@ -22,7 +23,12 @@ export class ItemErrorState extends ItemsState {
   }
 }
 
-export class SuccessCreateNewItemState extends ItemsState {}
+export class SuccessCreateNewItemState extends ItemsState {
+  /** The status the service stored the new ad with ("ACTIVE" when live at once), if it said. */
+  constructor(readonly adStatus: string | null = null) {
+    super();
+  }
+}
 
 /** The share of a new ad's upload sent so far, 0 to 1. */
 export class UploadProgressState extends ItemsState {
@@ -32,8 +38,14 @@ export class UploadProgressState extends ItemsState {
 }
 
 export class FieldCreateNewItemState extends ItemsState {
-  /** True when the upload itself failed (no photos, no connection) rather than being refused. */
-  constructor(readonly uploadProblem = false) {
+  /**
+   * `uploadProblem`: the upload itself failed (no photos, no connection) rather than being
+   * refused. `problem`: what the screen tells the user.
+   */
+  constructor(
+    readonly uploadProblem = false,
+    readonly problem: PostProblem = { kind: 'failed' },
+  ) {
     super();
   }
 }

@@ -4,4 +4,6 @@ export interface UploadReport {
   progress(sent: number, total: number): void;
   /** The upload could not be made or failed on its way (no photos, no connection). */
   problem(): void;
+  /** The service answered with `status` and `body`: the new ad, or why it was refused. */
+  answered?(status: number, body: string): void;
 }

@@ -115,7 +115,7 @@ async function showAddAds(client: () => ItemsClient = () => server.client()) {
   await waitFor(() => expect(options(T('SelectCategory'))).not.toEqual([]));
   const pageNames = () =>
     navigator.pages.map((page) => (page.build().props as { children: string }).children);
-  return { pageNames, unmount };
+  return { pageNames, unmount, navigator };
 }
 
 const dropdown = (hint: string) =>
@@ -319,6 +319,8 @@ describe('validation', () => {
     ['-5', null],
     ['+7', null],
     ['12', null],
+    ['١٢٣٤٥', null],
+    [' 12 ', null],
   ])('a price of %j fails with %j', async (price, message) => {
     await showAddAds();
     if (price) await userEvent.type(input(T('EnterPrice')), price);
@@ -345,6 +347,25 @@ describe('validation', () => {
     expect(await screen.findByText(T('BlankSpaces'))).toBeTruthy();
     expect(posts()).toEqual([]);
     expect(button(T('PostAd')).disabled).toBe(false);
+  });
+
+  it('tells what stops the post in the form, just above the button, until the next tap', async () => {
+    await showAddAds();
+    await fillAd({ photoCount: 0 });
+
+    post();
+
+    const notice = screen.getByRole('alert');
+    expect(notice.textContent).toBe(T('SelectOneImage'));
+    // In the flow of the form, where it hides no field, and no snackbar floats over the fields.
+    expect(notice.parentElement?.tagName).toBe('FORM');
+    expect(notice.nextElementSibling?.contains(button(T('PostAd')))).toBe(true);
+    expect(screen.queryAllByRole('status').filter((layer) => layer.textContent !== '')).toEqual([]);
+
+    await addPhotos(photos(1), 1);
+    server.answer('POST', 'items/', { id: 99 }, 201);
+    post();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -398,15 +419,25 @@ const sentDetails = () =>
   multipartParts(posts()[0]?.body ?? '').find((part) => part.name === 'details')?.value;
 
 describe('posting', () => {
-  it('sends the ad as one multipart request and replaces the screen with "/successPage"', async () => {
-    server.answer('POST', 'items/', { id: 99 }, 201);
-    const { pageNames } = await showAddAds();
+  it('sends the ad as one multipart request and puts the confirmation in its place', async () => {
+    server.answer('POST', 'items/', { id: 99, status: 'ACTIVE' }, 201);
+    const { navigator } = await showAddAds();
     await fillAd({ photoCount: 0 });
     await addPhotos([photo('front.jpg'), photo('IMG_2041.png')], 2);
 
+    const form = navigator.pages.at(-1)!.id;
     post();
 
-    await waitFor(() => expect(pageNames()).toEqual(['below', '/successPage']));
+    await waitFor(() => expect(navigator.pages.map((page) => page.id)).not.toContain(form));
+    expect(navigator.pages).toHaveLength(2);
+    // The confirmation says what the service did: this ad is live at once.
+    const top = navigator.pages.at(-1)!;
+    render(
+      <PageContext.Provider value={{ navigator, pageId: top.id }}>
+        {top.build()}
+      </PageContext.Provider>,
+    );
+    expect(await screen.findByText(T('SuccessAdLive'))).toBeTruthy();
     expect(posts().map((request) => request.path)).toEqual(['items/']);
     const parts = multipartParts(posts()[0]?.body ?? '');
     expect(parts.filter((part) => !part.filename).map((part) => [part.name, part.value])).toEqual([
@@ -449,6 +480,20 @@ describe('posting', () => {
 
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(JSON.parse(sentDetails() ?? '')).toEqual({ brand_name: 'Samsung', condition: stored });
+  });
+
+  it('sends a price typed in Arabic-Indic digits, with spaces around it, as the number', async () => {
+    server.answer('POST', 'items/', { id: 99 }, 201);
+    await showAddAds();
+    await fillAd({ parent: 'Other' });
+    await userEvent.clear(input(T('EnterPrice')));
+    await userEvent.type(input(T('EnterPrice')), ' ١٢٣٤٥ ');
+
+    post();
+
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const parts = multipartParts(posts()[0]?.body ?? '');
+    expect(parts.find((part) => part.name === 'price')?.value).toBe('12345');
   });
 
   it('an "Other" ad shows no details form and sends empty details', async () => {
@@ -516,14 +561,109 @@ describe('posting', () => {
     expect(pageNames()).toEqual(['below', 'add']);
   });
 
-  it('shows "NoImages" when the upload cannot reach the service, and lets the user post again', async () => {
+  it('says the ad was not posted when the upload cannot reach the service, and lets the user post again', async () => {
     const { pageNames } = await showAddAds(() => new ApiBaseHelper('http://127.0.0.1:1/api/v1/'));
     await fillAd();
 
     post();
 
-    expect(await screen.findByText(T('NoImages'))).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toBe(T('PostFailed'));
     await waitFor(() => expect(button(T('PostAd')).disabled).toBe(false));
     expect(pageNames()).toEqual(['below', 'add']);
+  });
+
+  const fieldMessage = (hint: string) => {
+    const describedBy = input(hint).getAttribute('aria-describedby');
+    return describedBy ? document.getElementById(describedBy)?.textContent : undefined;
+  };
+
+  it.each<[string, number, object, string, [string, string][]]>([
+    [
+      'a title over the limit',
+      400,
+      { title: ['Ensure this field has no more than 120 characters.'] },
+      'PostRefused',
+      [['EnterTitle', 'The title may have at most 120 characters']],
+    ],
+    [
+      'a price and a description refused',
+      400,
+      {
+        price: ['Ensure this value is less than or equal to 10000000000.'],
+        description: ['Ensure this field has no more than 4000 characters.'],
+      },
+      'PostRefused',
+      [
+        ['EnterPrice', 'Enter a whole price from 0 to 10000000000'],
+        ['EnterDescription', 'The description may have at most 4000 characters'],
+      ],
+    ],
+    [
+      'a refused photo',
+      400,
+      { gallery: ['Each photo must be at most 10 MB.'] },
+      'PostRefusedChoices',
+      [],
+    ],
+    ['a failure of the service', 500, { detail: 'boom' }, 'PostFailed', []],
+    ['an upload that took too long', 408, {}, 'PostFailed', []],
+  ])(
+    'tells why after %s, next to the fields it names, and keeps every entry',
+    async (_case, status, body, notice, fields) => {
+      server.answer('POST', 'items/', body, status);
+      // The English table itself, for the limits in its texts.
+      await act(() => setLanguage('en'));
+      const { pageNames } = await showAddAds();
+      await fillAd();
+
+      post();
+
+      expect((await screen.findByRole('alert')).textContent).toBe(T(notice));
+      for (const [hint, message] of fields) expect(fieldMessage(T(hint))).toBe(message);
+      const untouched = ['EnterTitle', 'EnterPrice', 'EnterDescription'].filter(
+        (hint) => !fields.some(([named]) => named === hint),
+      );
+      for (const hint of untouched) expect(fieldMessage(T(hint))).toBeUndefined();
+      expect(input(T('EnterTitle')).value).toBe('iPhone 13');
+      expect(thumbnails()).toHaveLength(1);
+      await waitFor(() => expect(button(T('PostAd')).disabled).toBe(false));
+      expect(pageNames()).toEqual(['below', 'add']);
+    },
+  );
+
+  it('says the refusal in Arabic, and forgets it on the next tap', async () => {
+    server.answer(
+      'POST',
+      'items/',
+      { title: ['Ensure this field has no more than 120 characters.'] },
+      400,
+    );
+    await act(() => setLanguage('ar'));
+    await showAddAds();
+    await choose(T('City'), 'Cairo');
+    await choose(T('SelectNeighborhood'), 'Maadi');
+    await choose(T('SelectCategory'), 'أخرى');
+    await choose(T('SelectSubCategory'), 'فرعي');
+    await userEvent.type(input(T('EnterTitle')), 'طاولة');
+    await userEvent.type(input(T('EnterPrice')), '300');
+    await userEvent.type(input(T('EnterDescription')), 'خشب');
+    await addPhotos([photo('a.jpg')], 1);
+
+    post();
+
+    expect((await screen.findByRole('alert')).textContent).toBe(T('PostRefused'));
+    expect(fieldMessage(T('EnterTitle'))).toBe('يجب ألا يزيد العنوان عن 120 حرف');
+    server.answer('POST', 'items/', { id: 5, status: 'ACTIVE' }, 201);
+    await waitFor(() => expect(button(T('PostAd')).disabled).toBe(false));
+    post();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fieldMessage(T('EnterTitle'))).toBeUndefined();
+  });
+
+  it('holds the title and the description to the service limits', async () => {
+    await showAddAds();
+    expect([input(T('EnterTitle')).maxLength, input(T('EnterDescription')).maxLength]).toEqual([
+      120, 4000,
+    ]);
   });
 });

@@ -1,4 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
+import { DESCRIPTION_MAX, TITLE_MAX } from '../../../../shared/adLimits';
+import { openSuccessPage } from '../../../routs/openSuccessPage';
 import { useNavigator } from '../../../routs/useNavigator';
 import { ScreenFrame } from '../../../utils/services/app_layout/ScreenFrame';
 import { T } from '../../../utils/services/languages/T';
@@ -24,6 +26,8 @@ import styles from './AddAds.module.css';
 import { createDetailInputs, detailTexts } from './detailInputs';
 import { FieldLabel } from './FieldLabel';
 import { pickPhotos } from './pickPhotos';
+import { PostNotice } from './PostNotice';
+import { fieldRefusals } from './refusalTexts';
 import { showPermissionDialog } from './showPermissionDialog';
 import { UploadProgress } from './UploadProgress';
 import { usePostAd } from './usePostAd';
@@ -45,8 +49,9 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
   const photos = usePendingPhotos();
   const [selections, choose] = usePlaceAndCategory(blocs);
   const loading = useLoadingFlag(600);
-  const posting = usePostAd(blocs.items, () => navigator.replaceNamed('/successPage'));
+  const posting = usePostAd(blocs.items, (adStatus) => openSuccessPage(navigator, adStatus));
   const picking = useRef(false);
+  const refusals = fieldRefusals(posting.problem);
 
   const lists = usePlaceAndCategoryLists(blocs);
 
@@ -108,6 +113,8 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
             hint={T('EnterTitle')}
             controller={title}
             validator={required(T('AdTitle'))}
+            maxLength={TITLE_MAX}
+            refusal={refusals.title}
           />
           <FieldLabel text={T('AdPrice')} />
           <CustomTextFormField
@@ -115,6 +122,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
             keyboardType="number"
             controller={price}
             validator={priceError}
+            refusal={refusals.price}
           />
           <FieldLabel text={T('AdDescription')} />
           <CustomTextFormField
@@ -122,6 +130,8 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
             maxLines={3}
             controller={description}
             validator={required(T('AdDescription'))}
+            maxLength={DESCRIPTION_MAX}
+            refusal={refusals.description}
           />
           <div class={styles.details}>
             <AdDetailsForm parentId={selections.parentCategory?.id ?? null} inputs={details} />
@@ -129,6 +139,7 @@ export function AddAdsView({ blocs }: { blocs: AddAdsBlocs }) {
           <div class={styles.photos}>
             <PhotoGrid photos={photos.photos} onAdd={addPhotos} onRemove={photos.remove} />
           </div>
+          {posting.notice && <PostNotice text={T(posting.notice)} />}
           <CustomButton
             label={T('PostAd')}
             color={posting.submitting ? GREY : AppTheme.lightTheme.primaryColor}

@@ -2,13 +2,14 @@ import type { Category } from '../../../data/objects/category/Category';
 import type { DetailsRecord } from '../../../data/objects/details/DetailsRecord';
 import { Item } from '../../../data/objects/item/Item';
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
+import { priceOf } from '../../widgets/ad_forms/priceOf';
 
 // A new ad carries a typed details record, not the plain JSON of ads read from the backend.
 const DETAILS_RECORD_KIND = 'record';
 
 export interface NewAd {
   readonly title: string;
-  /** Already checked to be a whole number. */
+  /** Already checked by the price validator. */
   readonly priceText: string;
   readonly description: string;
   readonly neighborhoodId: number | null;
@@ -21,7 +22,7 @@ export function newItemJson(ad: NewAd): JsonObject {
   return new Item<DetailsRecord>(
     {
       title: ad.title,
-      price: Number.parseInt(ad.priceText, 10),
+      price: priceOf(ad.priceText),
       description: ad.description,
       neighborhood: ad.neighborhoodId,
       category: ad.subCategory,

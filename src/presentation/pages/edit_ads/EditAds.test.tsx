@@ -82,6 +82,11 @@ describe('EditAds opening', () => {
     expect(screen.getByRole('heading', { name: T('EditAd') })).toBeTruthy();
   });
 
+  it('holds the title and the description to the service limits', async () => {
+    await showEditScreen();
+    expect([entry('AdTitle').maxLength, entry('AdDescription').maxLength]).toEqual([120, 4000]);
+  });
+
   it('leaves the price empty for an ad without one, and saving asks for it until it is typed', async () => {
     server.answer('PUT', `items/${ID}/update/`, AD);
     await showEditScreen({ ...AD, price: null });
@@ -137,6 +142,8 @@ describe('EditAds saving', () => {
     ['25000', 25000],
     ['+250', 250],
     ['-5', -5],
+    ['٢٥٠٠٠', 25000],
+    [' ۷۵۰ ', 750],
   ])('sends the price "%s" as the number %d with the other entries', async (price, sent) => {
     server.answer('PUT', `items/${ID}/update/`, AD);
     await showEditScreen();

@@ -1,5 +1,6 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { useEffect, useRef } from 'preact/hooks';
+import { DESCRIPTION_MAX, TITLE_MAX } from '../../../../shared/adLimits';
 import type { ItemsBloc } from '../../../data/blocs/items_bloc/ItemsBloc';
 import { EditItemEvent, GetItemByIdEvent } from '../../../data/blocs/items_bloc/ItemsEvent';
 import {
@@ -90,7 +91,12 @@ export function EditAdsView({ itemId, bloc }: EditAdsViewProps) {
           </header>
           <Form form={form} class={styles.form}>
             <CustomText text={T('AdTitle')} size={15} weight={600} />
-            <CustomTextFormField hint={T('AdTitle')} controller={title} validator={titleError} />
+            <CustomTextFormField
+              hint={T('AdTitle')}
+              controller={title}
+              validator={titleError}
+              maxLength={TITLE_MAX}
+            />
             <CustomText text={T('AdPrice')} size={15} weight={600} />
             <CustomTextFormField
               hint={T('AdPrice')}
@@ -104,6 +110,7 @@ export function EditAdsView({ itemId, bloc }: EditAdsViewProps) {
               controller={description}
               maxLines={3}
               validator={descriptionError}
+              maxLength={DESCRIPTION_MAX}
             />
             <CustomButton
               label={T('SaveAd')}

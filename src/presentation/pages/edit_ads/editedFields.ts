@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../data/objects/json/JsonValue';
+import { priceOf } from '../../widgets/ad_forms/priceOf';
 
 /** The body of an edit; `priceText` has passed the price validator. */
 export function editedFields(
@@ -7,5 +8,5 @@ export function editedFields(
   description: string,
   priceText: string,
 ): JsonObject {
-  return { id, title, description, price: Number(priceText) };
+  return { id, title, description, price: priceOf(priceText) };
 }

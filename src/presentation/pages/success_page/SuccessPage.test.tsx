@@ -1,18 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../../routs/AppNavigator';
 import { PageContext } from '../../../routs/PageContext';
+import { setLanguage } from '../../../utils/services/languages/language';
 import { T } from '../../../utils/services/languages/T';
 import { SuccessPage } from './SuccessPage';
 
-function showSuccessPage() {
+function showSuccessPage(adStatus: string | null = null) {
   const navigator = new AppNavigator();
   navigator.setRouteGenerator((name) => () => <p>{name}</p>);
   navigator.push(() => <p>below</p>);
   navigator.push(() => <SuccessPage />);
   render(
     <PageContext.Provider value={{ navigator, pageId: 2 }}>
-      <SuccessPage />
+      <SuccessPage adStatus={adStatus} />
     </PageContext.Provider>,
   );
   return () =>
@@ -20,11 +21,27 @@ function showSuccessPage() {
 }
 
 describe('SuccessPage', () => {
-  it('confirms the ad with the tick animation played once', () => {
-    showSuccessPage();
-    expect(screen.getByText(T('SuccessAd'))).toBeTruthy();
+  it.each([
+    ['ACTIVE', 'SuccessAdLive'],
+    ['PENDING', 'SuccessAd'],
+    [null, 'SuccessAdSent'],
+  ])('confirms an ad stored as %j with %j and the tick animation played once', (status, key) => {
+    showSuccessPage(status);
+    expect(screen.getByText(T(key))).toBeTruthy();
     expect(document.querySelector('[data-animation="assets/rightmark.json"]')).not.toBeNull();
   });
+
+  it.each(['en', 'ar'] as const)(
+    'in %s promises a review only for an ad that waits for one',
+    async (code) => {
+      await act(() => setLanguage(code));
+      showSuccessPage('ACTIVE');
+      const shown = screen.getByText(T('SuccessAdLive')).textContent ?? '';
+      expect(shown).not.toBe(T('SuccessAd'));
+      expect(shown).not.toMatch(/review|مراجعت/);
+      await act(() => setLanguage('en'));
+    },
+  );
 
   it.each([
     ['PostNewAd', '/addAds'],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { T } from '../../../utils/services/languages/T';
+import { priceOf } from './priceOf';
 import { priceValidator } from './priceValidator';
 
 describe('priceValidator', () => {
@@ -10,7 +11,6 @@ describe('priceValidator', () => {
   it.each([
     ['12a', 'PleaseEnterNumber'],
     ['1 000', 'PleaseEnterNumber'],
-    [' 12', 'PleaseEnterNumber'],
     ['1,000', 'PleaseEnterNumber'],
     ['12.5', 'PleaseEnterNumber'],
     ['1e3', 'PleaseEnterNumber'],
@@ -22,7 +22,24 @@ describe('priceValidator', () => {
     ['+7', null],
     ['007', null],
     ['12', null],
+    // Arabic keyboards, and spaces around the number.
+    [' 12 ', null],
+    ['١٢٣٤٥', null],
+    ['۱۲۳۴۵', null],
+    ['-٥', null],
+    ['١٢ ٣', 'PleaseEnterNumber'],
+    ['   ', 'PleaseEnterPrice'],
   ])('a price of %j gets %j', (text, key) => {
     expect(priceValidator('PleaseEnterPrice')(text)).toBe(key && T(key));
+  });
+
+  it.each([
+    ['١٢٣٤٥', 12345],
+    ['۹۰۰۰', 9000],
+    [' ٧٥٠ ', 750],
+    ['-5', -5],
+    ['007', 7],
+  ])('reads %j as %d', (text, price) => {
+    expect(priceOf(text)).toBe(price);
   });
 });
