@@ -5,10 +5,7 @@ import type { BlocRegistry } from '../../../utils/bloc/BlocRegistry';
 import type { DialogHandle } from '../../widgets/dialogs/DialogHandle';
 import { showMessageDialog } from '../../widgets/dialogs/showMessageDialog';
 import { logOut } from './logOut';
-
-const ORANGE = '#FF7930';
-const BRAND_BLUE = '#3255A6';
-const BUTTON_WIDTH = 'min(calc(var(--W) / 1.8), 260px)';
+import { showLogoutConfirmation } from './showLogoutConfirmation';
 
 function showFailure(): void {
   showMessageDialog({
@@ -35,23 +32,8 @@ export function showLogoutEverywhereDialog(
   registry: BlocRegistry | null,
   logout: LogoutInterface = new LogoutRepository(),
 ): DialogHandle<number> {
-  return showMessageDialog({
-    animation: { src: 'assets/alert.json', loop: false },
-    title: 'Alert',
-    titleStyle: { color: ORANGE, size: 20, weight: 600 },
-    message: 'AreYouSureLogoutEverywhere',
-    messageStyle: { color: BRAND_BLUE, size: 17, weight: 600 },
-    buttonsDirection: 'column',
-    buttons: [
-      {
-        text: 'Yes',
-        color: ORANGE,
-        textColor: '#FFFFFF',
-        width: BUTTON_WIDTH,
-        onPress: () => void logOutEverywhere(navigator, registry, logout),
-      },
-      { text: 'Cancel', color: BRAND_BLUE, textColor: '#FFFFFF', width: BUTTON_WIDTH },
-    ],
-    dismissible: true,
-  });
+  return showLogoutConfirmation(
+    'AreYouSureLogoutEverywhere',
+    () => void logOutEverywhere(navigator, registry, logout),
+  );
 }
