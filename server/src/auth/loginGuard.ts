@@ -4,6 +4,7 @@ import {
   countLoginFailure,
   forgetLoginFailures,
   loginBlockedUntil,
+  uncountLoginFailure,
   type WaitSteps,
 } from '../store/loginFailureQueries';
 
@@ -78,8 +79,10 @@ export class LoginGuard {
     for (const { key, policy } of keys) await this.count(key, policy);
   }
 
-  forget(key: string): Promise<void> {
-    return forgetLoginFailures(this.db, key);
+  /** After a right password: the phone's failures are forgotten, the address's try taken back. */
+  async succeeded(phoneKey: string, address: { key: string; policy: FailurePolicy }) {
+    await forgetLoginFailures(this.db, phoneKey);
+    await uncountLoginFailure(this.db, address.key, address.policy.free);
   }
 
   private async count(key: string, policy: FailurePolicy): Promise<void> {

@@ -71,6 +71,11 @@ function requireFilled(errors: FieldErrors, fields: Record<string, string>): voi
   errors.throwIfAny();
 }
 
+const addressKey = (request: FastifyRequest) => ({
+  key: `address:${request.ip}`,
+  policy: ADDRESS_FAILURES,
+});
+
 /** Counts this try against the phone and the address, or refuses it as the rate limit does. */
 async function beginLogin(
   guard: LoginGuard,
@@ -78,7 +83,7 @@ async function beginLogin(
   reply: FastifyReply,
   phoneKey: string | null,
 ): Promise<void> {
-  const keys = [{ key: `address:${request.ip}`, policy: ADDRESS_FAILURES }];
+  const keys = [addressKey(request)];
   if (phoneKey) keys.unshift({ key: phoneKey, policy: PHONE_FAILURES });
   try {
     await guard.begin(keys);
@@ -145,7 +150,7 @@ export function userRoutes(services: Services): FastifyPluginAsyncJsonSchemaToTs
             ? await passwords.verify(password, user.password_hash)
             : await passwords.verifyAgainstDecoy(password);
         if (!user || !accepted) throw new HttpError(400, { non_field_errors: [LOGIN_REFUSED] });
-        if (phoneKey) await loginGuard.forget(phoneKey);
+        if (phoneKey) await loginGuard.succeeded(phoneKey, addressKey(request));
         return session(user);
       },
     );

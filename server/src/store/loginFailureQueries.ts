@@ -55,3 +55,19 @@ export async function loginBlockedUntil(db: Db, key: string): Promise<number> {
 export async function forgetLoginFailures(db: Db, key: string): Promise<void> {
   await db.deleteFrom('login_failures').where('key', '=', key).execute();
 }
+
+/**
+ * Takes back the failure a try counted before its password proved right; a wait that try alone
+ * brought on ends with it.
+ */
+export async function uncountLoginFailure(db: Db, key: string, free: number): Promise<void> {
+  await db
+    .updateTable('login_failures')
+    .set({
+      failures: sql<number>`failures - 1`,
+      blocked_until: sql<string>`case when failures - 1 <= ${free} then window_started_at else blocked_until end`,
+    })
+    .where('key', '=', key)
+    .where('failures', '>', 0)
+    .execute();
+}

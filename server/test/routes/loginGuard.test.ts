@@ -8,6 +8,8 @@ import { startTestApp, type TestApp } from '../helpers/testApp';
 const PHONE = '+201066667777';
 const PASSWORD = 'right-password';
 const QUARTER_HOUR = 15 * 60_000;
+// More than the failures an address has free.
+const ADDRESS_TRIES = 35;
 
 let t: TestApp | undefined;
 afterEach(async () => {
@@ -174,4 +176,13 @@ describe('failed logins from one address', () => {
     },
     60_000,
   );
+
+  it('count no right password, so many people logging in behind one address are never slowed', async () => {
+    const app = await start();
+    await signUp(app);
+    for (let index = 0; index < ADDRESS_TRIES; index += 1) {
+      expect((await login(app, PASSWORD, PHONE, '192.0.2.9')).statusCode).toBe(200);
+    }
+    expect((await login(app, 'guess', '+201012345678', '192.0.2.9')).statusCode).toBe(400);
+  }, 120_000);
 });
