@@ -3,6 +3,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  rmSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
@@ -83,6 +84,7 @@ describe('the sweep of photo files', () => {
       await until(() => !existsSync(join(items, `${ORPHAN}.jpg`)));
     } finally {
       await started.close();
+      rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });
