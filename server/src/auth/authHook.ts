@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify';
 import { unauthorized } from '../http/httpErrors';
 import { TOKEN_REFUSED } from '../http/messages';
 import type { Db } from '../store/db';
-import { isTokenEnded } from '../store/endedTokenQueries';
 import type { TokenService } from './tokens';
 
 export interface AuthUser {
@@ -37,13 +36,21 @@ export function makeAuth(db: Db, tokens: TokenService): Auth {
   async function userFor(token: string): Promise<AuthUser | null> {
     const claims = await tokens.verify(token);
     if (!claims) return null;
+    const { tokenId } = claims;
+    // One lookup per request: the account, unless this token was ended.
     const user = await db
       .selectFrom('users')
       .select(['id', 'is_active', 'token_version'])
       .where('id', '=', claims.userId)
+      .$if(tokenId !== null, (query) =>
+        query.where(({ not, exists, selectFrom }) =>
+          not(
+            exists(selectFrom('ended_tokens').select('token_id').where('token_id', '=', tokenId)),
+          ),
+        ),
+      )
       .executeTakeFirst();
     if (!user || user.is_active !== 1 || user.token_version !== claims.tokenVersion) return null;
-    if (claims.tokenId !== null && (await isTokenEnded(db, claims.tokenId))) return null;
     return { id: user.id, token: { id: claims.tokenId, expiresAt: claims.expiresAt } };
   }
 

@@ -16,12 +16,3 @@ export async function endToken(
     .execute();
   await db.deleteFrom('ended_tokens').where('expires_at', '<', iso(now)).execute();
 }
-
-export async function isTokenEnded(db: Db, tokenId: string): Promise<boolean> {
-  const row = await db
-    .selectFrom('ended_tokens')
-    .select('token_id')
-    .where('token_id', '=', tokenId)
-    .executeTakeFirst();
-  return row !== undefined;
-}
