@@ -10,12 +10,12 @@ import { join } from 'node:path';
 import { constants } from 'node:zlib';
 import { makeAuth } from './auth/authHook';
 import { LoginGuard } from './auth/loginGuard';
-import { PasswordThreads } from './auth/passwordThreads';
 import { Passwords } from './auth/passwords';
 import { TokenService } from './auth/tokens';
 import { guestCaching } from './caching/guestCaching';
 import { type Clock, systemClock } from './clock';
 import type { Config } from './config';
+import { type SharedWork, workDoneHere } from './cores/sharedWork';
 import { publishOpenApi } from './contract/publishOpenApi';
 import { recordMethods } from './http/allowedMethods';
 import { answerClientError } from './http/clientErrors';
@@ -29,7 +29,6 @@ import { METHOD_NOT_ALLOWED, NOT_FOUND, throttled } from './http/messages';
 import { refuseWhileClosing } from './http/refuseWhileClosing';
 import { logRequests } from './http/requestLog';
 import { UPLOAD_LIMITS } from './items/readItemUpload';
-import { UploadSlots } from './items/uploadSlots';
 import { DiskMediaFiles } from './media/diskMediaFiles';
 import type { MediaFiles } from './media/mediaFiles';
 import { mediaRoutes } from './media/mediaRoutes';
@@ -74,6 +73,11 @@ export interface AppOptions {
   clock?: Clock;
   /** Where the photos are kept; by default the folders under DATA_DIR/media. */
   media?: MediaFiles;
+  /**
+   * One of several worker processes on one store: what must be one for the whole service is
+   * given, and the primary has done the start-up work (migrations, the spool, the photo sweep).
+   */
+  worker?: SharedWork;
 }
 
 // A socket silent this long is dropped.
@@ -94,6 +98,7 @@ async function registerApi(app: FastifyInstance, services: Services): Promise<vo
       // Before the ETags, which it gives its kept answers itself.
       await api.register(guestCaching, {
         db: services.db,
+        views: services.views,
         context: () => itemContext(services.config, services.clock),
       });
       // Weak, so one validator holds for the plain and the compressed forms of an answer.
@@ -138,7 +143,9 @@ function sweepInBackground(app: FastifyInstance, media: MediaFiles, clock: Clock
 
 /** The whole service over the store in `config.dataDir`: API, photos and, when built, the app. */
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
-  const store = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync);
+  const store = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync, {
+    checkpoints: !options.worker,
+  });
   const { db } = store;
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
@@ -180,8 +187,11 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   secureHeaders(app, fromBuiltPage(builtIndex, inlineHashes, NO_INLINE_PARTS));
   preloadPageFiles(app, fromBuiltPage(builtIndex, pagePreloads, ''));
 
+  const shared = options.worker ?? workDoneHere(db, config);
+  app.addHook('onClose', () => shared.close());
   await app.register(rateLimit, {
     global: false,
+    store: shared.rateLimitStore,
     errorResponseBuilder: (_request, context) => ({
       statusCode: 429,
       detail: throttled(Math.ceil(context.ttl / 1000)),
@@ -199,12 +209,10 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.decorate('media', media);
   const clock = options.clock ?? systemClock;
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds, clock);
-  sweepInBackground(app, media, clock);
+  if (!options.worker) sweepInBackground(app, media, clock);
   const photoWork = new PhotoWorkers();
   // After the requests in flight, whose photos it is still preparing, have been answered.
   app.addHook('onClose', () => photoWork.close());
-  const passwordThreads = new PasswordThreads(config.passwordThreads, config.passwordQueue);
-  app.addHook('onClose', () => passwordThreads.close());
   const services: Services = {
     config,
     clock,
@@ -212,12 +220,13 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     search: store.search,
     auth: makeAuth(db, tokens),
     tokens,
-    passwords: new Passwords((...job) => passwordThreads.derive(...job)),
+    passwords: new Passwords(shared.deriveKey),
     loginGuard: new LoginGuard(db, clock),
     media,
     photoWork,
-    spool: await UploadSpool.open(config.dataDir),
-    uploadSlots: new UploadSlots(config.uploadsAtOnce, config.uploadsPerAccount),
+    spool: await (options.worker ? UploadSpool.join : UploadSpool.open)(config.dataDir),
+    uploadSlots: shared.uploadSlots,
+    views: shared.views,
   };
   await registerApi(app, services);
   await app.register(mediaRoutes(media));

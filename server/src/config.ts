@@ -44,6 +44,8 @@ export interface Config {
   uploadsPerAccount: number;
   /** When set, every demo account gets this password instead of its listed one. */
   demoPassword?: string;
+  /** Processes that answer requests, beside a primary that starts them; 1 is one process alone. */
+  workers: number;
 }
 
 /** A setting refused at start; its message names the setting, what was given and what is allowed. */
@@ -54,6 +56,9 @@ const given = (raw: string): string => JSON.stringify(raw);
 
 // Each scrypt check holds 128 MiB and a core for about a quarter of a second.
 const PASSWORD_THREADS = Math.max(2, Math.min(4, Math.floor(availableParallelism() / 4)));
+
+// One worker per core; the primary's own work (views, password checks) is light beside them.
+const WORKERS = availableParallelism();
 
 const SECRET_FILE = 'jwt-secret';
 const MIN_SECRET_BYTES = 32;
@@ -179,5 +184,6 @@ export function loadConfig(
     uploadsAtOnce: parseInteger('UPLOADS_AT_ONCE', env.UPLOADS_AT_ONCE || '16', 1, 1000),
     uploadsPerAccount: parseInteger('UPLOADS_PER_ACCOUNT', env.UPLOADS_PER_ACCOUNT || '2', 1, 1000),
     demoPassword: env.DEMO_PASSWORD || undefined,
+    workers: parseInteger('WORKERS', env.WORKERS || String(WORKERS), 1, 256),
   };
 }

@@ -4,9 +4,10 @@ import type { Passwords } from './auth/passwords';
 import type { TokenService } from './auth/tokens';
 import type { Clock } from './clock';
 import type { Config } from './config';
+import type { UploadSlotTaker } from './cores/sharedWork';
+import type { ViewWrites } from './caching/viewWrites';
 import type { ItemJsonContext } from './json/itemJson';
 import type { MediaFiles } from './media/mediaFiles';
-import type { UploadSlots } from './items/uploadSlots';
 import type { PhotoWorkers } from './media/photoWorkers';
 import type { UploadSpool } from './media/uploadSpool';
 import type { SearchIndex } from './search/searchIndex';
@@ -27,7 +28,9 @@ export interface Services {
   photoWork: PhotoWorkers;
   /** Where uploaded photos wait for the photo workers. */
   spool: UploadSpool;
-  uploadSlots: UploadSlots;
+  uploadSlots: UploadSlotTaker;
+  /** Where views are written: here, or by the primary of several workers. */
+  views: ViewWrites;
 }
 
 const DAY_MS = 86_400_000;

@@ -11,6 +11,7 @@ import type { Db } from '../store/db';
 import type { Keeping } from './keeping';
 import { KeptAdPages } from './keptAdPages';
 import { KeptLists } from './keptLists';
+import type { ViewWrites } from './viewWrites';
 
 /**
  * What a guest's answer depends on, so what drops it. "lists": a page of ads, dropped by any
@@ -31,6 +32,7 @@ declare module 'fastify' {
 
 export interface GuestCachingOptions {
   db: Db;
+  views: ViewWrites;
   /** The time and lifetime boundary of a request. */
   context: () => ItemJsonContext;
 }
@@ -47,7 +49,7 @@ const asList = <T>(handlers: T | T[] | undefined): T[] =>
 const guestCachingPlugin: FastifyPluginAsync<GuestCachingOptions> = async (app, options) => {
   const answers: Record<GuestCache, Answers> = {
     lists: new KeptLists(options.db),
-    ad: new KeptAdPages(options.db),
+    ad: new KeptAdPages(options.db, options.views),
   };
   const keeping = new WeakMap<FastifyRequest, Keeping>();
 

@@ -22,7 +22,8 @@ import {
   windowInTime,
 } from './keptWindow';
 import { SharedBuilds } from './sharedBuilds';
-import { countViewWhileUnchanged, type SeenView } from './viewCounting';
+import type { SeenView } from './viewCounting';
+import type { ViewWrites } from './viewWrites';
 
 // Guests' view of one ad, kept written around its view and favourite counts: the view count
 // changes with every view and the favourite count with a user's choice (the favourites counter
@@ -54,7 +55,10 @@ export class KeptAdPages {
   private readonly kept = new Map<number, Kept>();
   private readonly builds = new SharedBuilds<Kept | undefined>();
 
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly views: ViewWrites,
+  ) {}
 
   /**
    * Sends the ad's page with its view count, raised first unless the client revalidates, while
@@ -70,7 +74,7 @@ export class KeptAdPages {
     const found = this.kept.get(id);
     // The usual case in one statement: the view is counted only if the page still holds.
     if (counting && found && windowInTime(found, context)) {
-      const seen = await countViewWhileUnchanged(this.db, id, Number(found.answers));
+      const seen = await this.views.whileUnchanged(id, Number(found.answers));
       if (seen !== undefined) {
         return void reply.send(present(reply, found, await this.withFavourites(id, found, seen)));
       }
@@ -141,7 +145,7 @@ export class KeptAdPages {
     kept: Kept,
     counting: boolean,
   ): Promise<Buffer> {
-    const now = await countsOf(this.db, id, counting);
+    const now = counting ? await this.views.withCounts(id) : await countsOf(this.db, id, false);
     if (now === undefined) throw notFound();
     return present(reply, kept, now);
   }

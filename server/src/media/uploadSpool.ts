@@ -23,6 +23,13 @@ export class UploadSpool {
     return new UploadSpool(folder);
   }
 
+  /** The spool under `dataDir` as the service's primary opened it, for one of its workers. */
+  static async join(dataDir: string): Promise<UploadSpool> {
+    const folder = spoolFolder(dataDir);
+    privateFolder(folder);
+    return new UploadSpool(folder);
+  }
+
   /** Writes `upload` to a new file, gives its path to `take`, and removes the file afterwards. */
   async hold<T>(upload: Readable, take: (file: string) => Promise<T>): Promise<T> {
     const file = join(this.folder, `${randomBytes(16).toString('hex')}.upload`);

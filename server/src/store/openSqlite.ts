@@ -41,8 +41,20 @@ function withStatementCache(sqlite: SqliteDatabase.Database, onClose: () => void
  */
 export type SqliteSync = 'full' | 'normal';
 
-/** The store in the SQLite file `file` (created when missing), which belongs to one process. */
-export function openSqlite(file: string, sync: SqliteSync = 'full'): Store {
+export interface SqliteOptions {
+  /**
+   * Whether this connection's process runs the checkpoints; of several processes on one file,
+   * one does (the others fall back on the log's size, should it never catch up).
+   */
+  checkpoints?: boolean;
+}
+
+/** The store in the SQLite file `file` (created when missing), which one or more processes share. */
+export function openSqlite(
+  file: string,
+  sync: SqliteSync = 'full',
+  { checkpoints: runsCheckpoints = true }: SqliteOptions = {},
+): Store {
   // SQLite gives its log and index files the rights of the database file.
   privateFile(file);
   for (const journal of ['-wal', '-shm']) narrowFile(`${file}${journal}`);
@@ -60,7 +72,7 @@ export function openSqlite(file: string, sync: SqliteSync = 'full'): Store {
   // to about 80 MB, should that thread never catch up with the writes.
   sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
   registerSearchFunctions(sqlite);
-  const checkpoints = startCheckpoints(file);
+  const checkpoints = runsCheckpoints ? startCheckpoints(file) : { stop: () => undefined };
   const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite, checkpoints.stop) }),
   });

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { migrateStore } from './migrateStore';
 import { openPostgres } from './openPostgres';
-import { openSqlite, type SqliteSync } from './openSqlite';
+import { openSqlite, type SqliteOptions, type SqliteSync } from './openSqlite';
 import type { Store } from './store';
 
 export const DATABASE_FILE = 'qarvel.sqlite';
@@ -14,8 +14,11 @@ export function openStore(
   dataDir: string,
   databaseUrl?: string,
   sync: SqliteSync = 'full',
+  sqlite: SqliteOptions = {},
 ): Promise<Store> {
   return migrateStore(
-    databaseUrl ? openPostgres(databaseUrl) : openSqlite(join(dataDir, DATABASE_FILE), sync),
+    databaseUrl
+      ? openPostgres(databaseUrl)
+      : openSqlite(join(dataDir, DATABASE_FILE), sync, sqlite),
   );
 }

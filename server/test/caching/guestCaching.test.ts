@@ -2,6 +2,7 @@ import etag from '@fastify/etag';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { guestCaching, type GuestCache } from '../../src/caching/guestCaching';
+import { viewsWrittenHere } from '../../src/caching/viewWrites';
 import { presentItem, presentItems } from '../../src/items/presentItems';
 import { itemContext } from '../../src/services';
 import { addFavourite } from '../../src/store/favouriteQueries';
@@ -37,7 +38,7 @@ async function tinyApp(): Promise<FastifyInstance> {
   const tiny = Fastify();
   tiny.decorateRequest('user', null);
   const context = () => itemContext(t.config, t.clock);
-  await tiny.register(guestCaching, { db: t.db, context });
+  await tiny.register(guestCaching, { db: t.db, views: viewsWrittenHere(t.db), context });
   await tiny.register(etag, { weak: true });
   tiny.get(
     '/ads',

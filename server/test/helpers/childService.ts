@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -19,10 +19,13 @@ const exited = (child: ChildProcess): Promise<void> =>
     else child.once('exit', () => done());
   });
 
-/** The service in a process of its own on the data folder and settings given in `env`. */
+/**
+ * The service in a process of its own on the data folder and settings given in `env`: a primary
+ * and two workers, unless `env` asks for other WORKERS.
+ */
 export function startChildService(env: Record<string, string>): Promise<ChildService> {
   const child = spawn(process.execPath, ['--import', 'tsx', ENTRY], {
-    env: { ...process.env, SEED: 'none', ...env },
+    env: { ...process.env, SEED: 'none', WORKERS: '2', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const stop = async () => {
@@ -54,4 +57,15 @@ export const peakResidentBytes = (pid: number): number => statusBytes(pid, 'VmHW
 /** Starts the process's peak anew from what it holds now (Linux's clear_refs). */
 export function resetPeak(pid: number): void {
   writeFileSync(`/proc/${pid}/clear_refs`, '5');
+}
+
+/** The process and its children (a primary's workers), by their ids. */
+export function withChildren(pid: number): number[] {
+  const children = readdirSync(`/proc/${pid}/task`).flatMap((thread) =>
+    readFileSync(`/proc/${pid}/task/${thread}/children`, 'utf8')
+      .split(' ')
+      .filter((id) => id !== '')
+      .map(Number),
+  );
+  return [pid, ...children];
 }

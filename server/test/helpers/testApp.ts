@@ -52,6 +52,7 @@ export async function startTestApp(
     adPostsPerHour: 1000,
     uploadsAtOnce: 16,
     uploadsPerAccount: 16,
+    workers: 1,
     ...overrides,
   };
   const removeAll = async () => {

@@ -11,15 +11,16 @@ import {
   resetPeak,
   residentBytes,
   startChildService,
+  withChildren,
 } from '../helpers/childService';
 import { multipartBody } from '../helpers/multipart';
 
 const POSTS = 300;
 const ACCOUNTS = 30;
 const MIB = 2 ** 20;
-// Held by 300 posts of a 9 MB photo each, the service would need some 3 GB; bounded, it holds a
+// Held by 300 posts of a 9 MB photo each, the service would grow by some 3 GB; bounded, it holds a
 // few in progress and refuses the rest at once. The bound leaves room for a slow, busy machine.
-const PEAK_BOUND = 1024 * MIB;
+const GROWTH_BOUND = 1024 * MIB;
 
 let dataDir: string;
 let service: ChildService;
@@ -117,7 +118,7 @@ function post(body: Buffer, headers: Record<string, string>, token: string): Pro
 
 describe.skipIf(process.env.TEST_DATABASE_URL)('300 parallel ad posts', () => {
   it(
-    `keep the service under ${PEAK_BOUND / MIB} MB and store every post it accepts`,
+    `grow the service by less than ${GROWTH_BOUND / MIB} MB and store every post it accepts`,
     { timeout: 240_000 },
     async () => {
       const [neighborhood] = (
@@ -140,19 +141,24 @@ describe.skipIf(process.env.TEST_DATABASE_URL)('300 parallel ad posts', () => {
       );
       const tokens = await Promise.all(Array.from({ length: ACCOUNTS }, (_, i) => signUp(i)));
       // The sign-ups' password hashing takes its own memory; the posts are measured from here.
-      const pid = service.process.pid!;
-      resetPeak(pid);
-      const before = residentBytes(pid);
+      // The primary and its workers: the bound holds for the service as a whole.
+      const pids = withChildren(service.process.pid!);
+      const sum = (bytes: (pid: number) => number) =>
+        pids.reduce((all, pid) => all + bytes(pid), 0);
+      pids.forEach(resetPeak);
+      const before = sum(residentBytes);
 
       const answers = await Promise.all(
         Array.from({ length: POSTS }, (_, i) => post(payload, headers, tokens[i % ACCOUNTS]!)),
       );
-      const peak = peakResidentBytes(pid);
+      // Each process's own peak, added up: no less than the most they held at once.
+      const peak = sum(peakResidentBytes);
 
       const accepted = answers.filter((answer) => answer.status === 201);
       const refused = answers.filter((answer) => answer.status !== 201);
       const figures = {
         uploadMB: +(payload.length / MIB).toFixed(1),
+        processes: pids.length,
         residentBeforeMB: Math.round(before / MIB),
         peakDuringMB: Math.round(peak / MIB),
         accepted: accepted.length,
@@ -161,7 +167,7 @@ describe.skipIf(process.env.TEST_DATABASE_URL)('300 parallel ad posts', () => {
         failed: refused.filter((answer) => answer.status === 0).length,
       };
       console.info('300 parallel posts:', JSON.stringify(figures));
-      expect(peak, JSON.stringify(figures)).toBeLessThan(PEAK_BOUND);
+      expect(peak - before, JSON.stringify(figures)).toBeLessThan(GROWTH_BOUND);
       expect(accepted.length).toBeGreaterThan(0);
       for (const answer of refused) {
         expect([429, 503]).toContain(answer.status);

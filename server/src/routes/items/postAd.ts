@@ -36,7 +36,7 @@ async function storeAd(services: Services, request: FastifyRequest, ownerId: num
 export function postAd(services: Services): SchemaHandler<typeof postAdSchema> {
   return async (request, reply) => {
     const ownerId = signedInUser(request).id;
-    const release = services.uploadSlots.take(ownerId);
+    const release = await services.uploadSlots.take(ownerId);
     try {
       return reply.code(201).send(await storeAd(services, request, ownerId));
     } finally {

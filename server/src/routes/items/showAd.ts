@@ -5,12 +5,11 @@ import { readId } from '../../http/readId';
 import { presentItem } from '../../items/presentItems';
 import { ageTextsChangeAt } from '../../json/itemJson';
 import { itemContext, type Services } from '../../services';
-import { countView } from '../../store/countView';
 import { findVisibleItemRow } from '../../store/itemRows';
 import { viewerOf } from './viewerOf';
 
 /** One ad, public or the viewer's own; a signed-in buyer's look counts as a view. */
-export function showAd({ db, config, clock }: Services): SchemaHandler<typeof showAdSchema> {
+export function showAd({ db, config, clock, views }: Services): SchemaHandler<typeof showAdSchema> {
   return async (request, reply) => {
     const viewerId = viewerOf(request);
     const context = itemContext(config, clock);
@@ -20,7 +19,7 @@ export function showAd({ db, config, clock }: Services): SchemaHandler<typeof sh
     // view, nor is checking whether a copy the client already holds is still current.
     const revalidation = request.headers['if-none-match'] !== undefined;
     if (viewerId !== null && row.owner_id !== viewerId && !revalidation) {
-      row.views_count = (await countView(db, row.id)) ?? row.views_count;
+      row.views_count = (await views.one(row.id)) ?? row.views_count;
     }
     reply.readsSameUntil(ageTextsChangeAt([row], context.now));
     return presentItem(db, row, context);
