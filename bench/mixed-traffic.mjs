@@ -8,6 +8,8 @@
 // one catalogue (default: this checkout). BENCH_CATALOGUE=DIR reuses a catalogue filled by
 // bench/catalogue/fillCatalogue.ts (else one is filled in a temporary folder).
 // BENCH_DATABASE_URL measures on PostgreSQL instead: the database is filled when it is empty.
+// BENCH_INSTANCES=2 starts that many services on one PostgreSQL database (ports BENCH_PORT and
+// up), the connections split between them; each is shown, then the sum and the worst of them.
 // BENCH_POSTERS=3 adds a run with that many loops posting 3-photo ads beside the reads.
 // BENCH_PORT picks the port (default 8346); BENCH_NODE_FLAGS adds Node flags to the service's
 // processes, such as "--cpu-prof --cpu-prof-dir=/tmp/prof" to see where their time goes.
@@ -26,7 +28,9 @@ const ads = Number(process.argv[2] ?? 100_000);
 const seconds = Number(process.argv[3] ?? 20);
 const connections = Number(process.argv[4] ?? 200);
 const port = Number(process.env.BENCH_PORT ?? 8346);
-const base = `http://127.0.0.1:${port}`;
+const instances = Number(process.env.BENCH_INSTANCES ?? 1);
+const bases = Array.from({ length: instances }, (_, n) => `http://127.0.0.1:${port + n}`);
+const [base] = bases;
 const roots = (process.env.BENCH_ROOTS ?? root).split(',').map((dir) => resolve(dir));
 const workerCounts = (process.env.BENCH_WORKERS ?? 'default,1').split(',');
 const databaseUrl = process.env.BENCH_DATABASE_URL;
@@ -156,12 +160,12 @@ function fill(dataDir, env = {}) {
   );
 }
 
-async function waitUntilUp(child) {
+async function waitUntilUp(child, url) {
   const deadline = Date.now() + 600_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
     try {
-      if ((await fetch(`${base}/api/v1/categories/parent-categories/`)).ok) return;
+      if ((await fetch(`${url}/api/v1/categories/parent-categories/`)).ok) return;
     } catch {
       // not listening yet
     }
@@ -178,10 +182,10 @@ function stop(child) {
   });
 }
 
-function startService(serviceRoot, dataDir, workers, loopDir) {
+function startService(serviceRoot, dataDir, workers, loopDir, servicePort) {
   const env = {
     ...process.env,
-    PORT: String(port),
+    PORT: String(servicePort),
     HOST: '127.0.0.1',
     DATA_DIR: dataDir,
     SEED: 'none',
@@ -237,10 +241,10 @@ async function loopDelays(loopDir) {
   };
 }
 
-function mixedLoad(pick) {
+function mixedLoad(pick, url = base, share = connections) {
   return autocannon({
-    url: base,
-    connections,
+    url,
+    connections: share,
     duration: seconds,
     headers: { 'accept-encoding': 'br, gzip' },
     requests: [
@@ -279,15 +283,44 @@ function row(label, result, loop) {
   );
 }
 
+/** The mix split between the instances; each one's figures, and with several, all together. */
+async function mixedLoads(pick, label, loopDir) {
+  const results = await Promise.all(
+    bases.map((url) => mixedLoad(pick, url, Math.round(connections / instances))),
+  );
+  const loop = await loopDelays(loopDir);
+  if (instances === 1) return row(label, results[0], loop);
+  results.forEach((result, n) => row(`${label}, instance ${n + 1}`, result, loop));
+  const worst = (pickFrom) => Math.max(...results.map(pickFrom));
+  const total = (pickFrom) => results.reduce((all, result) => all + pickFrom(result), 0);
+  row(
+    `${label}, all (worst p50/p99)`,
+    {
+      requests: { average: total((r) => r.requests.average) },
+      latency: {
+        p50: worst((r) => r.latency.p50),
+        p99: worst((r) => r.latency.p99),
+        max: worst((r) => r.latency.max),
+      },
+      errors: total((r) => r.errors),
+      timeouts: total((r) => r.timeouts),
+      non2xx: total((r) => r.non2xx),
+    },
+    loop,
+  );
+}
+
 async function measure(serviceRoot, dataDir, workers, pick, photos) {
   const loopDir = mkdtempSync(join(tmpdir(), 'qarvel-loop-'));
-  const child = startService(serviceRoot, dataDir, workers, loopDir);
+  const children = bases.map((_, n) =>
+    startService(serviceRoot, dataDir, workers, loopDir, port + n),
+  );
   const label = `${basename(serviceRoot)}, WORKERS=${workers}`;
   try {
-    await waitUntilUp(child);
+    await Promise.all(children.map((child, n) => waitUntilUp(child, bases[n])));
     await loopDelays(loopDir);
-    row(`${label}, first`, await mixedLoad(pick), await loopDelays(loopDir));
-    row(`${label}, warm`, await mixedLoad(pick), await loopDelays(loopDir));
+    await mixedLoads(pick, `${label}, first`, loopDir);
+    await mixedLoads(pick, `${label}, warm`, loopDir);
     if (posters > 0) {
       const token = await signUpBenchUser(base);
       const fields = await adFields(base);
@@ -300,7 +333,7 @@ async function measure(serviceRoot, dataDir, workers, pick, photos) {
       );
     }
   } finally {
-    await stop(child);
+    await Promise.all(children.map(stop));
     rmSync(loopDir, { recursive: true, force: true });
   }
 }

@@ -9,7 +9,11 @@ const SHUTDOWN_BOUND_MS = 10_000;
  * store is closed anyway.
  */
 export function closeOnSignals(app: FastifyInstance, onClosed: () => void): void {
+  let stopping = false;
+  // Ctrl-C reaches a worker twice: from the terminal, and as its primary stops it.
   const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
     app.log.info({ signal }, 'shutting down');
     const cutOff = setTimeout(() => {
       app.log.error('requests still running after the bound; closing the store now');

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/preact';
+import { cleanup, configure } from '@testing-library/preact';
 import { afterAll, afterEach, vi } from 'vitest';
 import { installPixelStyles } from '../app/pixelStyles';
 import { resetRegisteredState } from '../utils/services/reset/resetRegistry';
@@ -6,6 +6,10 @@ import { runWaitingFrames, trackFrames } from './preactFrames';
 import { requestsEnded, trackRequests } from './requestsInFlight';
 
 vi.mock('lottie-web/build/player/lottie_light', () => import('./lottieStub'));
+
+// findBy and waitFor wait for what the screen shows, however long a busy machine takes; the
+// test's own timeout is the only bound, never a second of its own.
+configure({ asyncUtilTimeout: 14_000 });
 
 installPixelStyles();
 trackFrames();

@@ -65,16 +65,18 @@ export async function runPrimary(config: Config, { log }: StartOptions): Promise
     answerCalls(worker, handlers);
   };
 
-  const stop = async (code: number): Promise<never> => {
-    stopping = true;
-    await stopWorkers([...workers]);
-    stopSweep.abort();
-    await swept;
-    await work.close();
-    await store.db.destroy();
-    unmark();
-    process.exit(code);
-  };
+  let stopped: Promise<never> | undefined;
+  const stop = (code: number): Promise<never> =>
+    (stopped ??= (async () => {
+      stopping = true;
+      await stopWorkers([...workers]);
+      stopSweep.abort();
+      await swept;
+      await work.close();
+      await store.db.destroy();
+      unmark();
+      process.exit(code);
+    })());
   const unmark = markServiceRunning(config.dataDir);
 
   const listening = new Promise<number>((done, fail) => {
