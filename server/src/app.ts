@@ -15,6 +15,7 @@ import { TokenService } from './auth/tokens';
 import { guestCaching } from './caching/guestCaching';
 import { type Clock, systemClock } from './clock';
 import type { Config } from './config';
+import { workerConnections } from './cores/connectionShares';
 import { type SharedWork, workDoneHere } from './cores/sharedWork';
 import { publishOpenApi } from './contract/publishOpenApi';
 import { recordMethods } from './http/allowedMethods';
@@ -145,6 +146,7 @@ function sweepInBackground(app: FastifyInstance, media: MediaFiles, clock: Clock
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
   const store = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync, {
     checkpoints: !options.worker,
+    connections: workerConnections(config),
   });
   const { db } = store;
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;

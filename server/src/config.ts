@@ -46,6 +46,8 @@ export interface Config {
   demoPassword?: string;
   /** Processes that answer requests, beside a primary that starts them; 1 is one process alone. */
   workers: number;
+  /** Connections to PostgreSQL the service opens at most, its workers' shares added up. */
+  databaseConnections: number;
 }
 
 /** A setting refused at start; its message names the setting, what was given and what is allowed. */
@@ -185,5 +187,11 @@ export function loadConfig(
     uploadsPerAccount: parseInteger('UPLOADS_PER_ACCOUNT', env.UPLOADS_PER_ACCOUNT || '2', 1, 1000),
     demoPassword: env.DEMO_PASSWORD || undefined,
     workers: parseInteger('WORKERS', env.WORKERS || String(WORKERS), 1, 256),
+    databaseConnections: parseInteger(
+      'DATABASE_CONNECTIONS',
+      env.DATABASE_CONNECTIONS || '30',
+      2,
+      10000,
+    ),
   };
 }

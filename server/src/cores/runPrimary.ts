@@ -9,6 +9,7 @@ import { seedStore } from '../seed/seedStore';
 import { openStore } from '../store/openStore';
 import { markServiceRunning } from '../store/runningService';
 import { answerCalls } from './answerCalls';
+import { PRIMARY_CONNECTIONS } from './connectionShares';
 import { sharedWorkHandlers } from './sharedWorkHandlers';
 import { workDoneHere } from './sharedWork';
 import type { StartOptions } from './startOptions';
@@ -40,7 +41,9 @@ async function stopWorkers(workers: Worker[]): Promise<void> {
  */
 export async function runPrimary(config: Config, { log }: StartOptions): Promise<number> {
   const logger: FastifyBaseLogger = Fastify({ logger: log ? { level: 'info' } : false }).log;
-  const store = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync);
+  const store = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync, {
+    connections: PRIMARY_CONNECTIONS,
+  });
   const media = new DiskMediaFiles(config.dataDir);
   await media.ensureFolders();
   const seeded = await seedStore(store, media, config.seed, config.demoPassword);

@@ -16,9 +16,12 @@ const types = {
       : pg.types.getTypeParser(oid, format ?? 'text')) as typeof pg.types.getTypeParser,
 };
 
+// pg's own default, for a process that serves every request itself.
+const POOL_SIZE = 10;
+
 /** The store on a PostgreSQL database, through a small pool shared by every request. */
-export function openPostgres(connectionString: string): Store {
-  const pool = new pg.Pool({ connectionString, types });
+export function openPostgres(connectionString: string, max = POOL_SIZE): Store {
+  const pool = new pg.Pool({ connectionString, types, max });
   // An idle connection the server ended (a restart, a failover) leaves the pool by itself and
   // the next query opens a new one; without a listener it would end the process.
   pool.on('error', () => {});

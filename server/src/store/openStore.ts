@@ -2,6 +2,11 @@ import { join } from 'node:path';
 import { migrateStore } from './migrateStore';
 import { openPostgres } from './openPostgres';
 import { openSqlite, type SqliteOptions, type SqliteSync } from './openSqlite';
+
+export interface StoreOptions extends SqliteOptions {
+  /** Connections this process may open to PostgreSQL at once. */
+  connections?: number;
+}
 import type { Store } from './store';
 
 export const DATABASE_FILE = 'qarvel.sqlite';
@@ -14,11 +19,11 @@ export function openStore(
   dataDir: string,
   databaseUrl?: string,
   sync: SqliteSync = 'full',
-  sqlite: SqliteOptions = {},
+  options: StoreOptions = {},
 ): Promise<Store> {
   return migrateStore(
     databaseUrl
-      ? openPostgres(databaseUrl)
-      : openSqlite(join(dataDir, DATABASE_FILE), sync, sqlite),
+      ? openPostgres(databaseUrl, options.connections)
+      : openSqlite(join(dataDir, DATABASE_FILE), sync, options),
   );
 }

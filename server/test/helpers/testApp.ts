@@ -53,6 +53,7 @@ export async function startTestApp(
     uploadsAtOnce: 16,
     uploadsPerAccount: 16,
     workers: 1,
+    databaseConnections: 10,
     ...overrides,
   };
   const removeAll = async () => {

@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { ConfigError, loadConfig, parseDuration } from '../../src/config';
@@ -29,6 +29,8 @@ describe('loadConfig', () => {
       adPostsPerHour: 30,
       uploadsAtOnce: 16,
       uploadsPerAccount: 2,
+      workers: availableParallelism(),
+      databaseConnections: 30,
     });
   });
 
@@ -70,6 +72,8 @@ describe('loadConfig', () => {
         AD_POSTS_PER_HOUR: '4',
         UPLOADS_AT_ONCE: '8',
         UPLOADS_PER_ACCOUNT: '1',
+        WORKERS: '3',
+        DATABASE_CONNECTIONS: '12',
       },
       freshRoot(),
     );
@@ -89,6 +93,8 @@ describe('loadConfig', () => {
       adPostsPerHour: 4,
       uploadsAtOnce: 8,
       uploadsPerAccount: 1,
+      workers: 3,
+      databaseConnections: 12,
     });
   });
 
@@ -106,6 +112,8 @@ describe('loadConfig', () => {
     { PUBLIC_ORIGIN: 'https://user:pass@qarvel.example' },
     { UPLOADS_AT_ONCE: '0' },
     { SQLITE_SYNC: 'off' },
+    { WORKERS: '0' },
+    { DATABASE_CONNECTIONS: '1' },
   ])('refuses %o', (env) => {
     expect(() => loadConfig(env, freshRoot())).toThrow(ConfigError);
   });
