@@ -33,7 +33,6 @@ import { UPLOAD_LIMITS } from './items/readItemUpload';
 import { DiskMediaFiles } from './media/diskMediaFiles';
 import type { MediaFiles } from './media/mediaFiles';
 import { mediaRoutes } from './media/mediaRoutes';
-import { PhotoWorkers } from './media/photoWorkers';
 import { sweepOrphanPhotos } from './media/sweepOrphanPhotos';
 import { UploadSpool } from './media/uploadSpool';
 import { adPageRoutes } from './routes/adPages';
@@ -212,9 +211,6 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const clock = options.clock ?? systemClock;
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds, clock);
   if (!options.worker) sweepInBackground(app, media, clock);
-  const photoWork = new PhotoWorkers();
-  // After the requests in flight, whose photos it is still preparing, have been answered.
-  app.addHook('onClose', () => photoWork.close());
   const services: Services = {
     config,
     clock,
@@ -225,7 +221,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     passwords: new Passwords(shared.deriveKey),
     loginGuard: new LoginGuard(db, clock),
     media,
-    photoWork,
+    photoWork: shared.photos,
     spool: await (options.worker ? UploadSpool.join : UploadSpool.open)(config.dataDir),
     uploadSlots: shared.uploadSlots,
     views: shared.views,

@@ -8,7 +8,7 @@ import type { UploadSlotTaker } from './cores/sharedWork';
 import type { ViewWrites } from './caching/viewWrites';
 import type { ItemJsonContext } from './json/itemJson';
 import type { MediaFiles } from './media/mediaFiles';
-import type { PhotoWorkers } from './media/photoWorkers';
+import type { PreparesPhotos } from './media/photoWorkers';
 import type { UploadSpool } from './media/uploadSpool';
 import type { SearchIndex } from './search/searchIndex';
 import type { Db } from './store/db';
@@ -25,7 +25,7 @@ export interface Services {
   passwords: Passwords;
   loginGuard: LoginGuard;
   media: MediaFiles;
-  photoWork: PhotoWorkers;
+  photoWork: PreparesPhotos;
   /** Where uploaded photos wait for the photo workers. */
   spool: UploadSpool;
   uploadSlots: UploadSlotTaker;

@@ -1,8 +1,9 @@
 import type { Worker } from 'node:cluster';
 import type { ScryptCost } from '../auth/passwords';
+import { NotAPhotoError } from '../media/preparePhoto';
 import type { Handlers } from './answerCalls';
 import { RATE_LIMIT_CALL } from './primaryRateLimits';
-import { SHARED_CALLS, type SharedWork } from './sharedWork';
+import { type PhotoAnswer, SHARED_CALLS, type SharedWork } from './sharedWork';
 import { WindowCounts } from './windowCounts';
 
 /**
@@ -37,6 +38,14 @@ export function sharedWorkHandlers(work: SharedWork): {
       cost: ScryptCost,
       keyLength: number,
     ) => work.deriveKey(password, Buffer.from(salt), cost, keyLength),
+    [SHARED_CALLS.preparePhoto]: async (_worker, file: string): Promise<PhotoAnswer> => {
+      try {
+        return await work.photos.prepare(file);
+      } catch (error) {
+        if (error instanceof NotAPhotoError) return { refused: true };
+        throw error;
+      }
+    },
     [RATE_LIMIT_CALL]: (_worker, key: string, windowMs: number) => counts.add(key, windowMs),
   };
   const workerEnded = (worker: Worker): void => {

@@ -5,7 +5,7 @@ import { priceText } from '../../../shared/priceText';
 import { FieldErrors, HttpError } from '../http/httpErrors';
 import { NOT_AN_INTEGER, NUL_REFUSED } from '../http/messages';
 import { hasNul } from '../http/nulCharacter';
-import { PhotoWorkError, type PhotoWorkers } from '../media/photoWorkers';
+import { PhotoWorkError, type PreparesPhotos } from '../media/photoWorkers';
 import { NotAPhotoError, type PreparedPhoto } from '../media/preparePhoto';
 import type { UploadSpool } from '../media/uploadSpool';
 import type { ItemInput } from './validateItemFields';
@@ -82,7 +82,7 @@ function toInput(fields: Map<string, string>, errors: FieldErrors): ItemInput {
 /** Where a post's photos wait for their turn, and the workers that take them. */
 export interface PhotoIntake {
   spool: UploadSpool;
-  photoWork: PhotoWorkers;
+  photoWork: PreparesPhotos;
 }
 
 /** The multipart reader's own refusal of a file cut off at the size limit. */

@@ -15,10 +15,15 @@ type Prepared = PreparedPhoto | { refused: true };
 /** The photo work itself failed (a worker lost, the service closing): no fault of the upload. */
 export class PhotoWorkError extends Error {}
 
+/** Prepares the photo of an upload waiting in a spool file. */
+export interface PreparesPhotos {
+  prepare(file: string): Promise<PreparedPhoto>;
+}
+
 const asBuffer = (bytes: Uint8Array): Buffer =>
   Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 
-export class PhotoWorkers {
+export class PhotoWorkers implements PreparesPhotos {
   private readonly pool: WorkerPool;
 
   constructor(size: number = PHOTOS_AT_ONCE) {

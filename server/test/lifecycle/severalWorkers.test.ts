@@ -62,7 +62,12 @@ async function signUp(on: PinnedConnection, phone: string): Promise<string> {
   return (answer.body as { access_token: string }).access_token;
 }
 
-async function postAd(on: PinnedConnection, token: string, title: string): Promise<number> {
+async function postForm(
+  on: PinnedConnection,
+  token: string,
+  title: string,
+  photo: Buffer,
+): Promise<{ status: number; body: unknown }> {
   const place = (await on.send('GET', 'locations/neighborhoods/')).body as {
     results: { id: number }[];
   };
@@ -78,12 +83,16 @@ async function postAd(on: PinnedConnection, token: string, title: string): Promi
       neighborhood: String(place.results[0]!.id),
       category: String(categories.results[0]!.id),
     }),
-    [{ name: 'gallery', filename: 'photo.jpg', content: await jpegPhoto() }],
+    [{ name: 'gallery', filename: 'photo.jpg', content: photo }],
   );
-  const answer = await on.send('POST', 'items/', {
+  return on.send('POST', 'items/', {
     payload: form.payload,
     headers: { ...form.headers, ...bearer(token) },
   });
+}
+
+async function postAd(on: PinnedConnection, token: string, title: string): Promise<number> {
+  const answer = await postForm(on, token, title, await jpegPhoto());
   expect(answer.status).toBe(201);
   return (answer.body as { id: number }).id;
 }
@@ -117,6 +126,24 @@ describe(`the service on ${WORKERS} workers`, () => {
       expect(await titleOn(reader, id)).toBe('Washing machine, second title');
       expect(await listedTitleOn(reader, id)).toBe('Washing machine, second title');
     }
+  });
+
+  it('prepares the photos of a post through any worker, and refuses what is no photo', async () => {
+    const token = await signUp(byWorker[0]!, '+201155500003');
+    for (const worker of byWorker) {
+      const id = await postAd(worker, token, `Posted through worker ${worker.pid}`);
+      const ad = (await worker.send('GET', `items/${id}/`)).body as { gallery: unknown[] };
+      expect(ad.gallery).toHaveLength(1);
+    }
+    const refused = await postForm(byWorker[1]!, token, 'No photo', Buffer.from('not a jpeg'));
+    expect(refused).toEqual({
+      status: 400,
+      body: {
+        gallery: [
+          'Upload a valid image. The file you uploaded was either not an image or a corrupted image.',
+        ],
+      },
+    });
   });
 
   it('keeps every view counted through any worker, each answered with a count of its own', async () => {
