@@ -5,7 +5,8 @@
 // Usage: node bench/mixed-traffic.mjs [ads=100000] [seconds=20] [connections=200]
 // BENCH_WORKERS="default,1" lists the WORKERS values to measure ("default" leaves it unset).
 // BENCH_ROOTS="/path/a,/path/b" runs the service of other checkouts side by side, on copies of
-// one catalogue (default: this checkout). BENCH_CATALOGUE=DIR reuses a catalogue filled by
+// one catalogue (default: this checkout); a root written "/path/a:default" is measured with those
+// WORKERS values only (e.g. a checkout from before there were workers). BENCH_CATALOGUE=DIR reuses a catalogue filled by
 // bench/catalogue/fillCatalogue.ts (else one is filled in a temporary folder).
 // BENCH_DATABASE_URL measures on PostgreSQL instead: the database is filled when it is empty.
 // BENCH_INSTANCES=2 starts that many services on one PostgreSQL database (ports BENCH_PORT and
@@ -31,8 +32,11 @@ const port = Number(process.env.BENCH_PORT ?? 8346);
 const instances = Number(process.env.BENCH_INSTANCES ?? 1);
 const bases = Array.from({ length: instances }, (_, n) => `http://127.0.0.1:${port + n}`);
 const [base] = bases;
-const roots = (process.env.BENCH_ROOTS ?? root).split(',').map((dir) => resolve(dir));
 const workerCounts = (process.env.BENCH_WORKERS ?? 'default,1').split(',');
+const roots = (process.env.BENCH_ROOTS ?? root).split(',').map((entry) => {
+  const [dir, only] = entry.split(':');
+  return { dir: resolve(dir), workers: only ? only.split(';') : workerCounts };
+});
 const databaseUrl = process.env.BENCH_DATABASE_URL;
 const posters = Number(process.env.BENCH_POSTERS ?? 0);
 const LIFETIME_DAYS = 30;
@@ -365,8 +369,8 @@ try {
     `${databaseUrl ? 'PostgreSQL' : 'SQLite'}, ${catalogue.ids.length} live ads of ${ads}; ` +
       `${connections} connections, ${seconds} s a run, Accept-Encoding: br, gzip\n`,
   );
-  for (const serviceRoot of roots) {
-    for (const workers of workerCounts) {
+  for (const { dir: serviceRoot, workers: counts } of roots) {
+    for (const workers of counts) {
       const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-traffic-run-'));
       made.push(dataDir);
       if (!databaseUrl) cpSync(template, dataDir, { recursive: true });
