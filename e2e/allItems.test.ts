@@ -65,8 +65,12 @@ for (const language of languages) {
         'ordering=-published_at&page=1',
       );
       await expect(topPage(page).getByPlaceholder('Search')).toBeFocused();
-      // Each row tells the ad's age in words, never its raw timestamp.
-      const newest = first.results[0]!;
+      // Each row tells the ad's age in words, never its raw timestamp. The first row's ad is read
+      // afresh: other journeys post ads on the same service meanwhile.
+      const shownFirst = Number(await rows(page).first().getAttribute('data-item-id'));
+      const fresh = await list(request, 'ordering=-published_at&page=1');
+      const newest = fresh.results.find((ad) => ad.id === shownFirst)!;
+      expect(newest).toBeDefined();
       await expect(rows(page).first()).toContainText(
         language.code === 'ar' ? newest.created_ar : newest.created_en,
       );
