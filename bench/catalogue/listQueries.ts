@@ -1,9 +1,10 @@
 // The guest lists as their handlers read them, without the kept count, so every request counts.
 import type { ItemListQuery } from '../../server/src/contract/requestTypes';
 import { readItemSearch } from '../../server/src/items/readItemSearch';
-import { allOf, inSubCategory, isLive, isNot } from '../../server/src/store/itemConditions';
+import { newestPublished, orderKeys } from '../../server/src/store/itemOrdering';
 import { findVisibleItemRow } from '../../server/src/store/itemRows';
-import { queryItems } from '../../server/src/store/queryItems';
+import { resolveFilters, similarTo } from '../../server/src/store/listFilters';
+import { queryLiveAds } from '../../server/src/store/queryLiveAds';
 import type { Store } from '../../server/src/store/store';
 
 /** The ad list's page and count for the query; its number of rows. */
@@ -12,14 +13,13 @@ export async function guestList(
   query: ItemListQuery,
   cutoff: string,
 ): Promise<number> {
-  const { where, liveAt, page, ordering } = readItemSearch(query, cutoff, search);
-  const { rows } = await queryItems(db, {
-    where,
+  const { filters, liveAt, page, ordering } = readItemSearch(query, cutoff, search);
+  const { rows } = await queryLiveAds(db, {
+    filters: await resolveFilters(db, filters),
     liveAt,
-    viewerId: null,
+    ordering: orderKeys(ordering),
     page,
-    order: 'published',
-    ordering,
+    viewerId: null,
   });
   return rows.length;
 }
@@ -28,11 +28,12 @@ export async function guestList(
 export async function similarList({ db }: Store, id: number, cutoff: string): Promise<number> {
   const item = await findVisibleItemRow(db, id, null);
   if (!item) return 0;
-  const { rows } = await queryItems(db, {
-    where: allOf([isLive(cutoff), inSubCategory(item.category_id), isNot(item.id)]),
-    viewerId: null,
+  const { rows } = await queryLiveAds(db, {
+    filters: similarTo(item),
+    liveAt: cutoff,
+    ordering: orderKeys(newestPublished),
     page: { limit: 10, offset: 0 },
-    order: 'published',
+    viewerId: null,
   });
   return rows.length;
 }

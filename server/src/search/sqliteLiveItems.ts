@@ -104,6 +104,9 @@ const LIVE_LIST_INDEXES: readonly ListIndex[] = [
   ...ordered('category', 'category', `city_id, price, ${FEEDS}`),
   ...ordered('parent', 'parent', `city_id, price, ${FEEDS}`),
   ...ordered('city', 'city', `price, ${FEEDS}`),
+  // Counts of a category in a city, which would otherwise read the whole category.
+  { name: 'category_city', columns: 'category_id, city_id, published_ms' },
+  { name: 'parent_city', columns: 'parent_id, city_id, published_ms' },
   { name: 'featured_new', columns: 'published_ms, id, price', where: 'featured = 1' },
   { name: 'trending_new', columns: 'published_ms, id, price', where: 'trending = 1' },
 ];

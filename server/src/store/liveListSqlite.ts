@@ -59,6 +59,8 @@ function pageIndex(query: LiveListQuery, lead: Lead): string {
 
 /** The index holding the fewest entries that the count must still read. */
 function countIndex({ filters }: LiveListQuery, lead: Lead): string {
+  const inCity = filters.place?.wide.column === 'city_id';
+  if ((lead === 'category' || lead === 'parent') && inCity) return `${lead}_city`;
   if (lead !== 'all') return `${lead}_new`;
   if (filters.listType) return `${filters.listType}_new`;
   if (filters.minPrice !== undefined || filters.maxPrice !== undefined) return 'all_price_up';
