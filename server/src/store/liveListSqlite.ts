@@ -57,10 +57,19 @@ function pageIndex(query: LiveListQuery, lead: Lead): string {
   return `${lead}_new`;
 }
 
+const hasPriceOrFeed = (filters: ListFilters): boolean =>
+  filters.listType !== undefined ||
+  filters.minPrice !== undefined ||
+  filters.maxPrice !== undefined;
+
 /** The index holding the fewest entries that the count must still read. */
 function countIndex({ filters }: LiveListQuery, lead: Lead): string {
-  const inCity = filters.place?.wide.column === 'city_id';
-  if ((lead === 'category' || lead === 'parent') && inCity) return `${lead}_city`;
+  // Its index holds no price or feed, so it serves a category in a city and nothing more.
+  const justInCity =
+    filters.place?.wide.column === 'city_id' &&
+    !hasPriceOrFeed(filters) &&
+    filters.notId === undefined;
+  if ((lead === 'category' || lead === 'parent') && justInCity) return `${lead}_city`;
   if (lead !== 'all') return `${lead}_new`;
   if (filters.listType) return `${filters.listType}_new`;
   if (filters.minPrice !== undefined || filters.maxPrice !== undefined) return 'all_price_up';
@@ -68,11 +77,7 @@ function countIndex({ filters }: LiveListQuery, lead: Lead): string {
 }
 
 const onlyLiveness = ({ filters }: LiveListQuery, lead: Lead): boolean =>
-  lead === 'all' &&
-  !filters.listType &&
-  filters.minPrice === undefined &&
-  filters.maxPrice === undefined &&
-  filters.notId === undefined;
+  lead === 'all' && !hasPriceOrFeed(filters) && filters.notId === undefined;
 
 function countOf(query: LiveListQuery, lead: Lead): RawBuilder<{ count: number }> {
   // Every live ad: the table's size, which SQLite counts by its pages without reading the rows,

@@ -10,7 +10,9 @@ import { newestPublished, orderKeys } from '../../src/store/itemOrdering';
 import { insertItemRows } from '../../src/store/itemWrites';
 import { type ListFilters, resolveFilters, similarTo } from '../../src/store/listFilters';
 import type { LiveListQuery } from '../../src/store/liveListQuery';
-import { liveListSql } from '../../src/store/queryLiveAds';
+import { liveListSql, queryLiveAds } from '../../src/store/queryLiveAds';
+import { queryItems } from '../../src/store/queryItems';
+import { allOf, inSubCategory, isNot } from '../../src/store/itemConditions';
 import type { NewItem } from '../../src/store/schema';
 import { insertOwner } from '../helpers/directRows';
 import { startTestApp, type TestApp } from '../helpers/testApp';
@@ -86,6 +88,12 @@ async function fillCatalogue(t: TestApp): Promise<void> {
   const { db, search } = t.store;
   await insertReference(db);
   const owners = [await insertOwner(db), await insertOwner(db), await insertOwner(db)];
+  // A closed account's ads are never listed.
+  await db
+    .updateTable('users')
+    .set({ is_active: 0 })
+    .where('id', '=', owners[2] ?? 0)
+    .execute();
   const rng = createPrng(7);
   const ads: NewItem[] = Array.from({ length: ADS }, (_, n) => {
     const stamp = new Date(NOW - rng.int(0, 40 * 24) * 3_600_000).toISOString();
@@ -207,6 +215,32 @@ describe('the plans of the guest lists', () => {
       page,
     };
   }
+
+  // The same ads in the same order, and the same count, as the joined ad conditions give.
+  it.each(CASES)('lists $name as the conditions on the joined ads do', async (listCase) => {
+    const query = await listQuery(listCase);
+    const { where, page } = listCase.similar
+      ? {
+          where: allOf([
+            inSubCategory(query.filters.category?.own.ids[0] ?? 0),
+            isNot(query.filters.notId ?? 0),
+          ]),
+          page: query.page,
+        }
+      : readItemSearch(listCase.request ?? {}, CUTOFF, t.store.search);
+    const joined = await queryItems(t.db, {
+      where,
+      liveAt: CUTOFF,
+      viewerId: null,
+      page,
+      order: 'published',
+      ordering: query.ordering,
+    });
+    const listed = await queryLiveAds(t.db, { ...query, viewerId: null });
+    expect(joined.count).toBeGreaterThan(0);
+    expect(listed.count).toBe(joined.count);
+    expect(listed.rows).toEqual(joined.rows);
+  });
 
   describe.each(CASES)('$name', (listCase) => {
     it.each(['count', 'page'] as const)('reads its %s through an index', async (part) => {
