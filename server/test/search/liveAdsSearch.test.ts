@@ -164,7 +164,7 @@ interface StoredAd {
   city_id: number;
   is_featured: number;
   is_trending: number;
-  photos: number;
+  photos: number | null;
 }
 
 type LiveRow = Selectable<LiveItemsTable>;
@@ -220,8 +220,8 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
         parent_id: row.parent_id,
         neighborhood_id: row.neighborhood_id,
         city_id: row.city_id,
-        featured: row.is_featured === 1 && row.photos > 0 ? 1 : 0,
-        trending: row.is_trending === 1 && row.photos > 0 ? 1 : 0,
+        featured: row.is_featured === 1 && Number(row.photos) > 0 ? 1 : 0,
+        trending: row.is_trending === 1 && Number(row.photos) > 0 ? 1 : 0,
       }));
   }
 
