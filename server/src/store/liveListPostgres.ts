@@ -1,16 +1,20 @@
-import { sql } from 'kysely';
+import { type ExpressionBuilder, sql } from 'kysely';
 import type { Db } from './db';
-import { hasPhotos } from './itemConditions';
-import type { ItemCondition } from './itemCondition';
+import type { Database, ItemsTable, UsersTable } from './schema';
 import { itemColumn } from './itemOrdering';
 import type { LiveListQuery, LiveListSql } from './liveListQuery';
 
 // PostgreSQL reads the lists from its partial indexes of the active ads (migration 013), which
 // carry the seller's id, the price and the category and neighbourhood ids along.
 
+type AdAndSeller = ExpressionBuilder<Database & { i: ItemsTable; u: UsersTable }, 'i' | 'u'>;
+
+const withPhotos = (eb: AdAndSeller) =>
+  eb.exists(eb.selectFrom('item_photos as p').whereRef('p.item_id', '=', 'i.id').select('p.id'));
+
 const conditions =
-  ({ filters, liveAt }: LiveListQuery): ItemCondition =>
-  (eb) => {
+  ({ filters, liveAt }: LiveListQuery) =>
+  (eb: AdAndSeller) => {
     const { category, place, minPrice, maxPrice, listType, notId } = filters;
     return eb.and([
       eb('i.status', '=', 'ACTIVE'),
@@ -22,7 +26,7 @@ const conditions =
       ...(minPrice === undefined ? [] : [eb('i.price', '>=', minPrice)]),
       ...(maxPrice === undefined ? [] : [eb('i.price', '<=', maxPrice)]),
       ...(listType
-        ? [eb(listType === 'featured' ? 'i.is_featured' : 'i.is_trending', '=', 1), hasPhotos(eb)]
+        ? [eb(listType === 'featured' ? 'i.is_featured' : 'i.is_trending', '=', 1), withPhotos(eb)]
         : []),
       ...(notId === undefined ? [] : [eb('i.id', '!=', notId)]),
     ]);
@@ -32,7 +36,7 @@ const liveAds = (db: Db, query: LiveListQuery) =>
   db
     .selectFrom('items as i')
     .innerJoin('users as u', 'u.id', 'i.owner_id')
-    .where(conditions(query) as never);
+    .where(conditions(query));
 
 /** The list's count and page queries on PostgreSQL. */
 export function postgresListSql(db: Db, query: LiveListQuery): LiveListSql {
