@@ -17,6 +17,7 @@ import type { CountKey } from '../caching/itemCounts';
 import type { AdIds } from '../store/adIds';
 import type { ItemCondition } from '../store/itemCondition';
 import type { ItemOrdering } from '../store/itemOrdering';
+import type { NamedFilters } from '../store/listFilters';
 import { adsMatching } from '../search/adsMatching';
 import type { SearchIndex } from '../search/searchIndex';
 import { searchText } from '../search/searchText';
@@ -62,6 +63,8 @@ export function readItemSearch(
   index: SearchIndex,
 ): {
   where?: ItemCondition;
+  /** The same filters by name, for the lists that look the names up first. */
+  filters: NamedFilters;
   liveAt: string;
   among?: AdIds;
   page: PageRequest;
@@ -101,6 +104,7 @@ export function readItemSearch(
   ]);
   return {
     where: conditions.length > 0 ? allOf(conditions) : undefined,
+    filters: { category, city, neighborhood, minPrice, maxPrice, listType },
     liveAt: liveCutoff,
     among: search ? adsMatching(index, search) : undefined,
     page,

@@ -7,6 +7,7 @@ import { guestAnswerCounters } from './migrations/008_guest_answer_counters';
 import { loginFailures } from './migrations/009_login_failures';
 import { endedTokens } from './migrations/010_ended_tokens';
 import * as photoNames from './migrations/011_photo_names';
+import { listIndexes } from './migrations/013_list_indexes';
 import type { Store } from './store';
 
 /** Every migration of the store, in order; those that differ between databases made for `kind`. */
@@ -23,6 +24,7 @@ export const storeMigrations = ({ kind, search }: Store): Record<string, Migrati
   '010_ended_tokens': endedTokens,
   '011_photo_names': photoNames,
   '012_search_texts_again': { up: search.creation.textsAgain },
+  '013_list_indexes': listIndexes(kind),
 });
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

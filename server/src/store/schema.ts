@@ -153,6 +153,13 @@ export interface LiveItemsTable {
   /** The going-live time as milliseconds since 1970. */
   published_ms: number;
   price: number;
+  category_id: number;
+  parent_id: number;
+  neighborhood_id: number;
+  city_id: number;
+  /** On the feed: flagged for it and with a photo; 0 or 1. */
+  featured: number;
+  trending: number;
 }
 
 /** Failed logins of one phone or address within the current window; times as ISO texts. */

@@ -1,3 +1,4 @@
+import type { Selectable } from 'kysely';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adsMatching } from '../../src/search/adsMatching';
 import { queryItemsAmong } from '../../src/search/queryItemsAmong';
@@ -9,8 +10,17 @@ import { allOf, isLive, priceAtLeast } from '../../src/store/itemConditions';
 import { byPrice, type ItemOrdering, newestPublished } from '../../src/store/itemOrdering';
 import { approveItem } from '../../src/store/itemWrites';
 import type { PageSlice } from '../../src/store/pageSlice';
+import type { LiveItemsTable } from '../../src/store/schema';
 import { queryItems } from '../../src/store/queryItems';
-import { bearer, closeAccount, insertReferenceData, postAdId, signUp } from '../helpers/fixtures';
+import {
+  bearer,
+  CATEGORY,
+  closeAccount,
+  insertReferenceData,
+  NEIGHBORHOOD,
+  postAdId,
+  signUp,
+} from '../helpers/fixtures';
 import { insertAd, insertOwner } from '../helpers/directRows';
 import { testDatabaseUrl } from '../helpers/postgresDatabase';
 import { startTestApp, type TestApp } from '../helpers/testApp';
@@ -148,7 +158,16 @@ interface StoredAd {
   published_at: string | null;
   price: number;
   is_active: number;
+  category_id: number;
+  parent_id: number;
+  neighborhood_id: number;
+  city_id: number;
+  is_featured: number;
+  is_trending: number;
+  photos: number | null;
 }
+
+type LiveRow = Selectable<LiveItemsTable>;
 
 describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows every write', () => {
   let t: TestApp;
@@ -165,13 +184,30 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
   afterEach(() => t.close());
 
   /** What the table must hold, worked out from the ad and account rows. */
-  async function expectedLive(): Promise<
-    Array<{ id: number; published_ms: number; price: number }>
-  > {
+  async function expectedLive(): Promise<LiveRow[]> {
     const ads: StoredAd[] = await t.db
       .selectFrom('items as i')
       .innerJoin('users as u', 'u.id', 'i.owner_id')
-      .select(['i.id', 'i.status', 'i.published_at', 'i.price', 'u.is_active'])
+      .innerJoin('categories as c', 'c.id', 'i.category_id')
+      .innerJoin('neighborhoods as n', 'n.id', 'i.neighborhood_id')
+      .select((eb) => [
+        'i.id',
+        'i.status',
+        'i.published_at',
+        'i.price',
+        'u.is_active',
+        'i.category_id',
+        'c.parent_id',
+        'i.neighborhood_id',
+        'n.city_id',
+        'i.is_featured',
+        'i.is_trending',
+        eb
+          .selectFrom('item_photos as p')
+          .whereRef('p.item_id', '=', 'i.id')
+          .select((sub) => sub.fn.countAll<number>().as('n'))
+          .as('photos'),
+      ])
       .orderBy('i.id')
       .execute();
     return ads
@@ -180,10 +216,16 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
         id: row.id,
         published_ms: Date.parse(row.published_at ?? ''),
         price: row.price,
+        category_id: row.category_id,
+        parent_id: row.parent_id,
+        neighborhood_id: row.neighborhood_id,
+        city_id: row.city_id,
+        featured: row.is_featured === 1 && Number(row.photos) > 0 ? 1 : 0,
+        trending: row.is_trending === 1 && Number(row.photos) > 0 ? 1 : 0,
       }));
   }
 
-  async function liveTable(): Promise<Array<{ id: number; published_ms: number; price: number }>> {
+  async function liveTable(): Promise<LiveRow[]> {
     const rows = await t.db.selectFrom('live_items').selectAll().orderBy('id').execute();
     expect(rows).toEqual(await expectedLive());
     return rows;
@@ -264,5 +306,26 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
     expect(left).not.toContain(first);
     expect(left).not.toContain(second);
     expect(left).toHaveLength(1);
+  });
+
+  it('follows a move to another category or neighbourhood, and a feed flag with its photo', async () => {
+    await t.db.deleteFrom('item_photos').where('item_id', '=', ad).execute();
+    await t.db
+      .updateTable('items')
+      .set({ category_id: CATEGORY.cars, neighborhood_id: NEIGHBORHOOD.smouha, is_featured: 1 })
+      .where('id', '=', ad)
+      .execute();
+    expect((await liveTable())[0]).toMatchObject({ category_id: CATEGORY.cars, featured: 0 });
+    const photo = {
+      item_id: ad,
+      position: 0,
+      file_name: 'a.jpg',
+      thumb_name: 'a_t.jpg',
+      created_at: new Date().toISOString(),
+    };
+    await t.db.insertInto('item_photos').values(photo).execute();
+    expect((await liveTable())[0]?.featured).toBe(1);
+    await t.db.deleteFrom('item_photos').where('item_id', '=', ad).execute();
+    expect((await liveTable())[0]?.featured).toBe(0);
   });
 });

@@ -6,7 +6,9 @@ import { readItemSearch } from '../../items/readItemSearch';
 import { ageTextsChangeAt } from '../../json/itemJson';
 import { itemContext, type Services } from '../../services';
 import { queryItemsAmong } from '../../search/queryItemsAmong';
-import { queryItems } from '../../store/queryItems';
+import { orderKeys } from '../../store/itemOrdering';
+import { resolveFilters } from '../../store/listFilters';
+import { queryLiveAds } from '../../store/queryLiveAds';
 import { viewerOf } from './viewerOf';
 
 /** A page of the live ads, filtered, searched and ordered as the query asks. */
@@ -18,23 +20,30 @@ export function listAds({
 }: Services): SchemaHandler<typeof listAdsSchema> {
   return async (request, reply) => {
     const context = itemContext(config, clock);
-    const { where, liveAt, among, page, ordering, countKey } = readItemSearch(
+    const { where, filters, liveAt, among, page, ordering, countKey } = readItemSearch(
       request.query,
       context.liveCutoff,
       search,
     );
-    const query = {
-      where,
-      liveAt,
-      viewerId: viewerOf(request),
-      page,
-      order: 'published' as const,
-      ordering,
-      countKey,
-    };
+    const viewerId = viewerOf(request);
     const { count, rows } = await (among
-      ? queryItemsAmong(db, search, among, query)
-      : queryItems(db, query));
+      ? queryItemsAmong(db, search, among, {
+          where,
+          liveAt,
+          viewerId,
+          page,
+          order: 'published',
+          ordering,
+          countKey,
+        })
+      : queryLiveAds(db, {
+          filters: await resolveFilters(db, filters),
+          liveAt,
+          ordering: orderKeys(ordering),
+          page,
+          viewerId,
+          countKey,
+        }));
     reply.readsSameUntil(ageTextsChangeAt(rows, context.now));
     return listEnvelope(request, page, count, await presentItems(db, rows, context));
   };

@@ -5,9 +5,10 @@ import { listEnvelope, readPage } from '../../http/pagination';
 import { readId } from '../../http/readId';
 import { presentItems } from '../../items/presentItems';
 import { itemContext, type Services } from '../../services';
-import { allOf, inSubCategory, isLive, isNot } from '../../store/itemConditions';
+import { newestPublished, orderKeys } from '../../store/itemOrdering';
 import { findVisibleItemRow } from '../../store/itemRows';
-import { queryItems } from '../../store/queryItems';
+import { similarTo } from '../../store/listFilters';
+import { queryLiveAds } from '../../store/queryLiveAds';
 import { viewerOf } from './viewerOf';
 
 const SIMILAR_LIMIT = 10;
@@ -24,11 +25,12 @@ export function similarAds({
     if (!item) throw notFound();
     const context = itemContext(config, clock);
     const page = readPage({}, { fixed: SIMILAR_LIMIT });
-    const { count, rows } = await queryItems(db, {
-      where: allOf([isLive(context.liveCutoff), inSubCategory(item.category_id), isNot(item.id)]),
+    const { count, rows } = await queryLiveAds(db, {
+      filters: similarTo(item),
+      liveAt: context.liveCutoff,
+      ordering: orderKeys(newestPublished),
       viewerId,
       page,
-      order: 'published',
       countKey: {
         key: JSON.stringify(['similar', item.category_id, item.id]),
         liveCutoff: context.liveCutoff,
