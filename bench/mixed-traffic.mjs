@@ -213,6 +213,18 @@ function startService(serviceRoot, dataDir, workers, loopDir, servicePort) {
   });
 }
 
+/** Starts and stops the service of `serviceRoot` once on `dataDir`, which migrates its store. */
+async function migrate(serviceRoot, dataDir) {
+  const loopDir = mkdtempSync(join(tmpdir(), 'qarvel-loop-'));
+  const child = startService(serviceRoot, dataDir, '1', loopDir, port);
+  try {
+    await waitUntilUp(child, base);
+  } finally {
+    await stop(child);
+    rmSync(loopDir, { recursive: true, force: true });
+  }
+}
+
 /** Asks every process of the service for its loop's delays since the last ask. */
 async function loopDelays(loopDir) {
   const pids = readdirSync(loopDir)
@@ -370,10 +382,17 @@ try {
       `${connections} connections, ${seconds} s a run, Accept-Encoding: br, gzip\n`,
   );
   for (const { dir: serviceRoot, workers: counts } of roots) {
+    // Each checkout brings the catalogue's copy up to its own tables once, before any run.
+    const migrated = databaseUrl ? undefined : mkdtempSync(join(tmpdir(), 'qarvel-traffic-'));
+    if (migrated) {
+      made.push(migrated);
+      cpSync(template, migrated, { recursive: true });
+      await migrate(serviceRoot, migrated);
+    }
     for (const workers of counts) {
       const dataDir = mkdtempSync(join(tmpdir(), 'qarvel-traffic-run-'));
       made.push(dataDir);
-      if (!databaseUrl) cpSync(template, dataDir, { recursive: true });
+      if (migrated) cpSync(migrated, dataDir, { recursive: true });
       await measure(serviceRoot, dataDir, workers, pick, photos);
     }
   }

@@ -105,6 +105,7 @@ export async function countsOf(
   db: Db,
   id: number,
   counting: boolean,
+  runner: Db = db,
 ): Promise<AdCounts | undefined> {
   const [row] = await runBuiltOnce<{ views_count: number; favourites: number | string }>(
     db,
@@ -123,6 +124,7 @@ export async function countsOf(
             .select((eb) => ['views_count', favouritesOfRow(eb)])
             .where('id', '=', adId)
             .compile(),
+    runner,
   );
   return row && { views: Number(row.views_count), favourites: Number(row.favourites) };
 }

@@ -3,14 +3,14 @@ import { runBuiltOnce } from '../store/builtOnce';
 import { favouritesCounter } from './guestCounts';
 
 // Nearly every guest read of an ad counts a view. Each one committed alone is a write of its own
-// to the store's log, and every thousand pages of that log a checkpoint stops the whole service
-// to sync the file. The views asked for during one turn of the event loop are written in one
-// transaction instead, each still answered with its own new count once that is stored.
+// to the store's log, synced to the disk, and every thousand pages of that log a checkpoint stops
+// the whole service to sync the file. The views asked for during one turn of the event loop are
+// written in one transaction instead, each still answered with its own new count once that is
+// stored.
 
 interface AskedView {
-  id: number;
-  answers: number;
-  counted: (seen: SeenView | undefined) => void;
+  write: (runner: Db) => Promise<unknown>;
+  counted: (result: unknown) => void;
   failed: (error: unknown) => void;
 }
 
@@ -27,11 +27,11 @@ interface CountedRow {
 
 const asked = new WeakMap<Db, AskedView[]>();
 
-function countOne(db: Db, runner: Db, view: AskedView): Promise<CountedRow[]> {
+function countOne(db: Db, runner: Db, id: number, answers: number): Promise<CountedRow[]> {
   return runBuiltOnce<CountedRow>(
     db,
     'count a view while unchanged',
-    [view.id, view.answers],
+    [id, answers],
     ([adId = 0, seen = 0]) =>
       db
         .updateTable('items')
@@ -51,19 +51,27 @@ async function writeAsked(db: Db): Promise<void> {
   asked.delete(db);
   try {
     const counts = await db.transaction().execute(async (trx) => {
-      const found: (SeenView | undefined)[] = [];
-      for (const view of views) {
-        const [row] = await countOne(db, trx, view);
-        found.push(
-          row && { views: Number(row.views_count), favourites: String(row.favourites_counter) },
-        );
-      }
+      const found: unknown[] = [];
+      for (const view of views) found.push(await view.write(trx));
       return found;
     });
     views.forEach((view, index) => view.counted(counts[index]));
   } catch (error) {
     for (const view of views) view.failed(error);
   }
+}
+
+/** Runs `write` in the transaction of the views asked for during this turn of the event loop. */
+export function inViewsTransaction<T>(db: Db, write: (runner: Db) => Promise<T>): Promise<T> {
+  return new Promise((counted, failed) => {
+    let views = asked.get(db);
+    if (!views) {
+      views = [];
+      asked.set(db, views);
+      setImmediate(() => void writeAsked(db));
+    }
+    views.push({ write, counted: counted as (result: unknown) => void, failed });
+  });
 }
 
 /**
@@ -76,13 +84,8 @@ export function countViewWhileUnchanged(
   id: number,
   answers: number,
 ): Promise<SeenView | undefined> {
-  return new Promise((counted, failed) => {
-    let views = asked.get(db);
-    if (!views) {
-      views = [];
-      asked.set(db, views);
-      setImmediate(() => void writeAsked(db));
-    }
-    views.push({ id, answers, counted, failed });
+  return inViewsTransaction(db, async (runner) => {
+    const [row] = await countOne(db, runner, id, answers);
+    return row && { views: Number(row.views_count), favourites: String(row.favourites_counter) };
   });
 }

@@ -1,7 +1,7 @@
 import type { Db } from '../store/db';
 import { countView } from '../store/countView';
 import { type AdCounts, countsOf } from './guestCounts';
-import { countViewWhileUnchanged, type SeenView } from './viewCounting';
+import { countViewWhileUnchanged, inViewsTransaction, type SeenView } from './viewCounting';
 
 /**
  * The writes a view makes. One process writes them itself; the workers of a service on several
@@ -19,6 +19,6 @@ export interface ViewWrites {
 
 export const viewsWrittenHere = (db: Db): ViewWrites => ({
   whileUnchanged: (id, answers) => countViewWhileUnchanged(db, id, answers),
-  withCounts: (id) => countsOf(db, id, true),
-  one: (id) => countView(db, id),
+  withCounts: (id) => inViewsTransaction(db, (runner) => countsOf(db, id, true, runner)),
+  one: (id) => inViewsTransaction(db, (runner) => countView(db, id, runner)),
 });

@@ -2,7 +2,7 @@ import { runBuiltOnce } from './builtOnce';
 import type { Db } from './db';
 
 /** One more view of the ad; its view count after it, or undefined when there is no such ad. */
-export async function countView(db: Db, id: number): Promise<number | undefined> {
+export async function countView(db: Db, id: number, runner: Db = db): Promise<number | undefined> {
   const [row] = await runBuiltOnce<{ views_count: number }>(
     db,
     'count a view',
@@ -14,6 +14,7 @@ export async function countView(db: Db, id: number): Promise<number | undefined>
         .where('id', '=', adId)
         .returning('views_count')
         .compile(),
+    runner,
   );
   return row?.views_count;
 }
