@@ -91,7 +91,8 @@ export async function runPrimary(config: Config, { log }: StartOptions): Promise
     cluster.on('exit', (worker, code, signal) => {
       workers.delete(worker);
       workerEnded(worker);
-      if (stopping) return;
+      // A worker that stopped cleanly was told to (Ctrl-C reaches every process): no new one.
+      if (stopping || code === 0) return;
       if (!up)
         return fail(new Error(`a worker ended (${signal ?? code}) before the service was up`));
       logger.error({ pid: worker.process.pid, code, signal }, 'a worker ended; starting another');
