@@ -33,7 +33,7 @@ import { UPLOAD_LIMITS } from './items/readItemUpload';
 import { DiskMediaFiles } from './media/diskMediaFiles';
 import type { MediaFiles } from './media/mediaFiles';
 import { mediaRoutes } from './media/mediaRoutes';
-import { sweepOrphanPhotos } from './media/sweepOrphanPhotos';
+import { sweepInBackground } from './media/sweepInBackground';
 import { UploadSpool } from './media/uploadSpool';
 import { adPageRoutes } from './routes/adPages';
 import { bannerRoutes } from './routes/banners';
@@ -123,24 +123,6 @@ async function registerApi(app: FastifyInstance, services: Services): Promise<vo
   );
 }
 
-/**
- * Photo files no ad names are removed after the service has come up; a close stops the sweep
- * and waits for it, before the store closes.
- */
-function sweepInBackground(app: FastifyInstance, media: MediaFiles, clock: Clock): void {
-  const stop = new AbortController();
-  const swept = sweepOrphanPhotos(app.db, media, clock, stop.signal).then(
-    (removed) => {
-      if (removed > 0) app.log.info({ removed }, 'removed photo files no ad names');
-    },
-    (error: unknown) => app.log.error({ err: error }, 'the sweep of photo files failed'),
-  );
-  app.addHook('onClose', async () => {
-    stop.abort();
-    await swept;
-  });
-}
-
 /** The whole service over the store in `config.dataDir`: API, photos and, when built, the app. */
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
   const store = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync, {
@@ -210,7 +192,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.decorate('media', media);
   const clock = options.clock ?? systemClock;
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds, clock);
-  if (!options.worker) sweepInBackground(app, media, clock);
+  if (!options.worker) app.addHook('onClose', sweepInBackground(db, media, clock, app.log));
   const services: Services = {
     config,
     clock,

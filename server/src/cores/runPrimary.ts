@@ -1,17 +1,10 @@
 import Fastify, { type FastifyBaseLogger } from 'fastify';
 import cluster, { type Worker } from 'node:cluster';
-import { systemClock } from '../clock';
 import type { Config } from '../config';
-import { DiskMediaFiles } from '../media/diskMediaFiles';
-import { sweepOrphanPhotos } from '../media/sweepOrphanPhotos';
-import { UploadSpool } from '../media/uploadSpool';
-import { seedStore } from '../seed/seedStore';
-import { openStore } from '../store/openStore';
 import { markServiceRunning } from '../store/runningService';
 import { answerCalls } from './answerCalls';
-import { PRIMARY_CONNECTIONS } from './connectionShares';
+import { primaryStartUp } from './primaryStartUp';
 import { sharedWorkHandlers } from './sharedWorkHandlers';
-import { workDoneHere } from './sharedWork';
 import type { StartOptions } from './startOptions';
 
 /** How long workers may take to finish the requests in flight once a stop is asked for. */
@@ -41,22 +34,8 @@ async function stopWorkers(workers: Worker[]): Promise<void> {
  */
 export async function runPrimary(config: Config, { log }: StartOptions): Promise<number> {
   const logger: FastifyBaseLogger = Fastify({ logger: log ? { level: 'info' } : false }).log;
-  const store = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync, {
-    connections: PRIMARY_CONNECTIONS,
-  });
-  const media = new DiskMediaFiles(config.dataDir);
-  await media.ensureFolders();
-  const seeded = await seedStore(store, media, config.seed, config.demoPassword);
-  await UploadSpool.open(config.dataDir);
-  const work = workDoneHere(store.db, config);
+  const { store, seeded, work, close } = await primaryStartUp(config, logger);
   const { handlers, workerEnded } = sharedWorkHandlers(work);
-  const stopSweep = new AbortController();
-  const swept = sweepOrphanPhotos(store.db, media, systemClock, stopSweep.signal).then(
-    (removed) => {
-      if (removed > 0) logger.info({ removed }, 'removed photo files no ad names');
-    },
-    (error: unknown) => logger.error({ err: error }, 'the sweep of photo files failed'),
-  );
 
   let up = false;
   let stopping = false;
@@ -73,10 +52,7 @@ export async function runPrimary(config: Config, { log }: StartOptions): Promise
     (stopped ??= (async () => {
       stopping = true;
       await stopWorkers([...workers]);
-      stopSweep.abort();
-      await swept;
-      await work.close();
-      await store.db.destroy();
+      await close();
       unmark();
       process.exit(code);
     })());
@@ -92,7 +68,11 @@ export async function runPrimary(config: Config, { log }: StartOptions): Promise
       workers.delete(worker);
       workerEnded(worker);
       // A worker that stopped cleanly was told to (Ctrl-C reaches every process): no new one.
-      if (stopping || code === 0) return;
+      if (stopping) return;
+      if (code === 0) {
+        if (workers.size === 0) void stop(0);
+        return;
+      }
       if (!up)
         return fail(new Error(`a worker ended (${signal ?? code}) before the service was up`));
       logger.error({ pid: worker.process.pid, code, signal }, 'a worker ended; starting another');
