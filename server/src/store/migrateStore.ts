@@ -23,6 +23,7 @@ export const storeMigrations = ({ kind, search }: Store): Record<string, Migrati
   '010_ended_tokens': endedTokens,
   '011_photo_names': photoNames,
   '012_search_texts_again': { up: search.creation.textsAgain },
+  '014_live_blocks': { up: search.creation.liveBlocks },
 });
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

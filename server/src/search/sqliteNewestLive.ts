@@ -1,0 +1,76 @@
+import { sql } from 'kysely';
+import type { AdIds } from '../store/adIds';
+import type { Db } from '../store/db';
+import type { PageSlice } from '../store/pageSlice';
+import type { CountedPage } from './searchIndex';
+import { BLOCK_BITS } from './sqliteLiveBlocks';
+
+// The newest-first page of a search is looked for among the newest live ads first: as many of
+// them, for each ad up to the end of the page, as it takes when one ad in this many matches.
+const WINDOW_PER_AD = 40;
+// Deep pages would walk too far this way; they order every match instead.
+const LONGEST_WINDOW = 100_000;
+
+/** The going-live time of the edge of the newest `size` live ads, or none if fewer are live. */
+async function windowEdge(db: Db, liveMs: number, size: number): Promise<number | undefined> {
+  const { rows } = await sql<{ ms: number }>`
+    select published_ms as ms from live_items where published_ms >= ${liveMs}
+    order by published_ms desc, id desc limit 1 offset ${size - 1}`.execute(db);
+  return rows[0]?.ms;
+}
+
+const publishedMs = sql`(select published_ms from live_items where id = s.rowid)`;
+
+/**
+ * In one pass over the matches, through their blocks of bits: how many are live, and those gone
+ * live at `edgeMs` or later with their going-live times. A match is looked up in live_items only
+ * when its block holds an ad older than the cutoff or one at the edge or newer.
+ */
+async function countAndNewest(db: Db, among: AdIds, liveMs: number, edgeMs: number) {
+  const { rows } = await sql<{ total: number; newest: string }>`
+    select
+      count(*) filter (where b.oldest_ms >= ${liveMs} or ${publishedMs} >= ${liveMs}) as total,
+      json_group_array(json_array(s.rowid, ${publishedMs}))
+        filter (where b.newest_ms >= ${edgeMs} and ${publishedMs} >= ${edgeMs}) as newest
+    from (${among}) s
+    cross join live_item_blocks b on b.block = s.rowid >> ${BLOCK_BITS}
+    where (b.ids >> (s.rowid & ((1 << ${BLOCK_BITS}) - 1))) & 1`.execute(db);
+  const row = rows[0];
+  const newest = JSON.parse(row?.newest ?? '[]') as Array<[number, number]>;
+  // Newest first, then the higher id: the order of the whole list.
+  newest.sort(([idA, msA], [idB, msB]) => msB - msA || idB - idA);
+  return { count: row?.total ?? 0, newest: newest.map(([id]) => id) };
+}
+
+/** Every live match ordered, for a page the newest live ads did not fill. */
+async function orderedPage(db: Db, among: AdIds, liveMs: number, page: PageSlice) {
+  const { rows } = await sql<{ id: number }>`
+    select l.id from (${among}) s cross join live_items l
+    where l.id = s.rowid and l.published_ms >= ${liveMs}
+    order by l.published_ms desc, l.id desc limit ${page.limit} offset ${page.offset}`.execute(db);
+  return rows.map((row) => row.id);
+}
+
+/**
+ * A page of the live ads among `among`, newest first, and how many there are. When the matches
+ * are many, the page is among the newest live ads, and neither it nor the count needs a lookup of
+ * every match; when they are few, the second query orders them all.
+ */
+export async function newestLiveAmong(
+  db: Db,
+  among: AdIds,
+  liveAt: string,
+  page: PageSlice,
+): Promise<CountedPage | undefined> {
+  const end = page.offset + page.limit;
+  const window = Math.max(end, 1) * WINDOW_PER_AD;
+  if (window > LONGEST_WINDOW) return undefined;
+  const liveMs = Date.parse(liveAt);
+  const edgeMs = await windowEdge(db, liveMs, window);
+  const { count, newest } = await countAndNewest(db, among, liveMs, edgeMs ?? liveMs);
+  if (page.limit === 0 || count <= page.offset) return { count, ids: [] };
+  // Every live ad was in the window, or the matches in it reach past the page.
+  if (edgeMs === undefined || newest.length >= end)
+    return { count, ids: newest.slice(page.offset, end) };
+  return { count, ids: await orderedPage(db, among, liveMs, page) };
+}
