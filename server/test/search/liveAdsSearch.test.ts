@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adsMatching } from '../../src/search/adsMatching';
 import { queryItemsAmong } from '../../src/search/queryItemsAmong';
@@ -183,9 +184,32 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
       }));
   }
 
+  /** The blocks of 64 ids the live rows make: their bits as a signed 64-bit integer, and times. */
+  function blocksOf(rows: ReadonlyArray<{ id: number; published_ms: number }>) {
+    const blocks = new Map<number, { ids: bigint; oldest_ms: number; newest_ms: number }>();
+    for (const { id, published_ms } of rows) {
+      const block = blocks.get(id >> 6) ?? { ids: 0n, oldest_ms: published_ms, newest_ms: 0 };
+      blocks.set(id >> 6, {
+        ids: block.ids | (1n << BigInt(id & 63)),
+        oldest_ms: Math.min(block.oldest_ms, published_ms),
+        newest_ms: Math.max(block.newest_ms, published_ms),
+      });
+    }
+    return [...blocks].map(([block, { ids, ...times }]) => ({
+      block,
+      ids: BigInt.asIntN(64, ids).toString(),
+      ...times,
+    }));
+  }
+
   async function liveTable(): Promise<Array<{ id: number; published_ms: number; price: number }>> {
     const rows = await t.db.selectFrom('live_items').selectAll().orderBy('id').execute();
     expect(rows).toEqual(await expectedLive());
+    // The bits are read as text: a number would round those past 2^53.
+    const blocks = await sql<{ block: number }>`
+      select block, cast(ids as text) as ids, oldest_ms, newest_ms from live_item_blocks
+      order by block`.execute(t.db);
+    expect(blocks.rows).toEqual(blocksOf(rows));
     return rows;
   }
   const liveIds = async () => (await liveTable()).map((row) => row.id);
@@ -239,6 +263,20 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
     await deactivate(t.db, seller.id, 1);
     expect(await liveIds()).toHaveLength(3);
     expect((await found('kia')).sort()).toEqual((await liveIds()).sort());
+  });
+
+  it('keeps its blocks of bits over many ids, the 64th bit of a block among them', async () => {
+    const ids = [ad];
+    while (ids.length < 130)
+      ids.push(await insertAd(t.db, { ownerId: seller.id, title: `Kia ${ids.length}` }));
+    expect(ids).toContain(63);
+    expect(await liveIds()).toEqual(ids);
+    const gone = ids.filter((id) => id % 64 === 63 || id % 5 === 0);
+    await t.db.updateTable('items').set({ status: 'SOLD' }).where('id', 'in', gone).execute();
+    await t.db.updateTable('items').set({ price: 1 }).where('id', 'in', [62, 64]).execute();
+    expect(await liveIds()).toEqual(ids.filter((id) => !gone.includes(id)));
+    await closeAccount(t.app, seller.token);
+    expect(await liveIds()).toEqual([]);
   });
 
   it('follows an ad moved to a closed account, and a deleted ad', async () => {

@@ -241,9 +241,7 @@ describe('a store whose search texts an older normalisation made', () => {
           );
         }
       }
-      await sql`delete from kysely_migration where name >= '012'`.execute(
-        store.db,
-      );
+      await sql`delete from kysely_migration where name >= '012'`.execute(store.db);
       expect((await searchItems(store, 'hp', LONG_AGO, PAGE)).count).toBe(1);
     } finally {
       await store.db.destroy();
