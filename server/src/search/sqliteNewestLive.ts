@@ -5,13 +5,25 @@ import type { PageSlice } from '../store/pageSlice';
 import type { CountedPage } from './searchIndex';
 import { BLOCK_BITS } from './sqliteLiveBlocks';
 
-// The newest-first page of a search is looked for among the newest live ads first: as many of
-// them, for each ad up to the end of the page, as it takes when one ad in this many matches.
-const WINDOW_PER_AD = 40;
-// Deep pages would walk too far this way; they order every match instead.
-const LONGEST_WINDOW = 100_000;
+/** How far the newest-first page of a search looks among the newest live ads first. */
+export interface WindowSizes {
+  /** As many of them for each ad up to the end of the page: enough when one ad in this many matches. */
+  perAd: number;
+  /**
+   * At least this many live ads for each in the window: the blocks of bits tell which matches may
+   * be in it only while it is a small part of them. Else, as in a smaller catalogue or for deeper
+   * pages, every match is ordered.
+   */
+  livePerAd: number;
+}
 
-/** The going-live time of the edge of the newest `size` live ads, or none if fewer are live. */
+const WINDOW_SIZES: WindowSizes = { perAd: 40, livePerAd: 200 };
+
+const liveCount = async (db: Db): Promise<number> =>
+  (await sql<{ live: number }>`select count(*) as live from live_items`.execute(db)).rows[0]
+    ?.live ?? 0;
+
+/** The going-live time of the edge of the newest `size` live ads (at the cutoff or later). */
 async function windowEdge(db: Db, liveMs: number, size: number): Promise<number | undefined> {
   const { rows } = await sql<{ ms: number }>`
     select published_ms as ms from live_items where published_ms >= ${liveMs}
@@ -61,16 +73,17 @@ export async function newestLiveAmong(
   among: AdIds,
   liveAt: string,
   page: PageSlice,
+  sizes = WINDOW_SIZES,
 ): Promise<CountedPage | undefined> {
   const end = page.offset + page.limit;
-  const window = Math.max(end, 1) * WINDOW_PER_AD;
-  if (window > LONGEST_WINDOW) return undefined;
+  const window = Math.max(end, 1) * sizes.perAd;
+  if (window * sizes.livePerAd > (await liveCount(db))) return undefined;
   const liveMs = Date.parse(liveAt);
   const edgeMs = await windowEdge(db, liveMs, window);
-  const { count, newest } = await countAndNewest(db, among, liveMs, edgeMs ?? liveMs);
+  if (edgeMs === undefined) return undefined;
+  const { count, newest } = await countAndNewest(db, among, liveMs, edgeMs);
   if (page.limit === 0 || count <= page.offset) return { count, ids: [] };
-  // Every live ad was in the window, or the matches in it reach past the page.
-  if (edgeMs === undefined || newest.length >= end)
-    return { count, ids: newest.slice(page.offset, end) };
+  // The matches in the window reach past the page.
+  if (newest.length >= end) return { count, ids: newest.slice(page.offset, end) };
   return { count, ids: await orderedPage(db, among, liveMs, page) };
 }

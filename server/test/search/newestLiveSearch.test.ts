@@ -3,10 +3,12 @@ import { adsMatching } from '../../src/search/adsMatching';
 import { queryItemsAmong } from '../../src/search/queryItemsAmong';
 import type { ItemCondition } from '../../src/store/itemCondition';
 import { allOf, isLive } from '../../src/store/itemConditions';
+import { newestLiveAmong, type WindowSizes } from '../../src/search/sqliteNewestLive';
 import type { PageSlice } from '../../src/store/pageSlice';
 import { queryItems } from '../../src/store/queryItems';
 import { insertReferenceData } from '../helpers/fixtures';
 import { insertAd, insertOwner } from '../helpers/directRows';
+import { testDatabaseUrl } from '../helpers/postgresDatabase';
 import { startTestApp, type TestApp } from '../helpers/testApp';
 
 const DAY_MS = 86_400_000;
@@ -40,8 +42,9 @@ describe('a newest-first search answers alike however many of its matches are ne
           ownerId: n % 23 === 5 ? closed : seller,
           title: titleOf(n),
           status: n % 17 === 4 ? 'SOLD' : 'ACTIVE',
-          // Ads past their lifetime stay among those that can be live.
-          ageDays: n % 13 === 7 ? 45 : 0,
+          // Ads past their lifetime stay among those that can be live; only the last ids have
+          // them, so the others are told live by their bits alone.
+          ageDays: n >= 128 && n % 3 === 1 ? 45 : 0,
         }),
       );
     }
@@ -76,21 +79,51 @@ describe('a newest-first search answers alike however many of its matches are ne
     (text) => pages.map((page) => ({ text, page })),
   );
 
-  it.each(cases)('"$text", page $page.limit at $page.offset', async ({ text, page }) => {
-    const liveAt = new Date(Date.now() - 30 * DAY_MS).toISOString();
+  /** What the whole list answers for the same ads, picked by id, every condition on the rows. */
+  async function listed(text: string, liveAt: string, page: PageSlice) {
     const { search } = t.store;
     const matching = (await adsMatching(search, text).execute(t.db)).rows.map((row) => row.rowid);
-    const common = { viewerId: null, page, order: 'published' as const };
-    const searched = await queryItemsAmong(t.db, search, adsMatching(search, text), {
-      ...common,
-      liveAt,
-    });
     const inMatches: ItemCondition = (eb) => eb('i.id', 'in', matching);
-    const listed = await queryItems(t.db, {
-      ...common,
+    const { count, rows } = await queryItems(t.db, {
       where: allOf([isLive(liveAt), inMatches]),
+      viewerId: null,
+      page,
+      order: 'published',
     });
-    expect(searched.count).toBe(listed.count);
-    expect(searched.rows.map((row) => row.id)).toEqual(listed.rows.map((row) => row.id));
+    return { count, ids: rows.map((row) => row.id) };
+  }
+
+  const liveAtNow = () => new Date(Date.now() - 30 * DAY_MS).toISOString();
+
+  it.each(cases)('"$text", page $page.limit at $page.offset', async ({ text, page }) => {
+    const liveAt = liveAtNow();
+    const { search } = t.store;
+    const searched = await queryItemsAmong(t.db, search, adsMatching(search, text), {
+      liveAt,
+      viewerId: null,
+      page,
+      order: 'published',
+    });
+    expect({ count: searched.count, ids: searched.rows.map((row) => row.id) }).toEqual(
+      await listed(text, liveAt, page),
+    );
   });
+
+  // Windows of 2 and of 8 newest ads for each ad of the page, whatever their share of the live ads.
+  const windows: WindowSizes[] = [
+    { perAd: 2, livePerAd: 1 },
+    { perAd: 8, livePerAd: 1 },
+  ];
+  it.skipIf(testDatabaseUrl).each(cases.flatMap((c) => windows.map((sizes) => ({ ...c, sizes }))))(
+    'among the newest first: "$text", page $page.limit at $page.offset, $sizes.perAd a page ad',
+    async ({ text, page, sizes }) => {
+      const liveAt = liveAtNow();
+      const among = adsMatching(t.store.search, text);
+      const found = await newestLiveAmong(t.db, among, liveAt, page, sizes);
+      const live = await t.db.selectFrom('live_items').select('id').execute();
+      // Only a window larger than all the live ads is left to the ordering of every match.
+      if ((page.offset + page.limit) * sizes.perAd <= live.length) expect(found).toBeDefined();
+      if (found) expect(found).toEqual(await listed(text, liveAt, page));
+    },
+  );
 });
