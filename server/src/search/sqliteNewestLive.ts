@@ -3,7 +3,7 @@ import type { AdIds } from '../store/adIds';
 import type { Db } from '../store/db';
 import type { PageSlice } from '../store/pageSlice';
 import type { CountedPage } from './searchIndex';
-import { BLOCK_BITS } from './sqliteLiveBlocks';
+import { BLOCK_BITS, newestIn, QUARTER_BITS, QUARTERS } from './sqliteLiveBlocks';
 
 /** How far the newest-first page of a search looks among the newest live ads first. */
 export interface WindowSizes {
@@ -32,18 +32,22 @@ async function windowEdge(db: Db, liveMs: number, size: number): Promise<number 
 }
 
 const publishedMs = sql`(select published_ms from live_items where id = s.rowid)`;
+const newestInQuarter = sql.raw(
+  `case (s.rowid >> ${QUARTER_BITS}) & 3 ${QUARTERS.map((quarter) => `when ${quarter} then b.${newestIn(quarter)}`).join(' ')} end`,
+);
 
 /**
  * In one pass over the matches, through their blocks of bits: how many are live, and those gone
  * live at `edgeMs` or later with their going-live times. A match is looked up in live_items only
- * when its block holds an ad older than the cutoff or one at the edge or newer.
+ * when its block holds an ad older than the cutoff, or its quarter of the block one at the edge
+ * or newer.
  */
 async function countAndNewest(db: Db, among: AdIds, liveMs: number, edgeMs: number) {
   const { rows } = await sql<{ total: number; newest: string }>`
     select
       count(*) filter (where b.oldest_ms >= ${liveMs} or ${publishedMs} >= ${liveMs}) as total,
       json_group_array(json_array(s.rowid, ${publishedMs}))
-        filter (where b.newest_ms >= ${edgeMs} and ${publishedMs} >= ${edgeMs}) as newest
+        filter (where ${newestInQuarter} >= ${edgeMs} and ${publishedMs} >= ${edgeMs}) as newest
     from (${among}) s
     cross join live_item_blocks b on b.block = s.rowid >> ${BLOCK_BITS}
     where (b.ids >> (s.rowid & ((1 << ${BLOCK_BITS}) - 1))) & 1`.execute(db);

@@ -184,21 +184,31 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
       }));
   }
 
-  /** The blocks of 64 ids the live rows make: their bits as a signed 64-bit integer, and times. */
+  /**
+   * The blocks of 64 ids the live rows make: their bits as a signed 64-bit integer, the oldest
+   * going-live time, and the newest in each quarter of 16 ids (0 for none).
+   */
   function blocksOf(rows: ReadonlyArray<{ id: number; published_ms: number }>) {
-    const blocks = new Map<number, { ids: bigint; oldest_ms: number; newest_ms: number }>();
+    const blocks = new Map<number, { ids: bigint; oldest_ms: number; newest: number[] }>();
     for (const { id, published_ms } of rows) {
-      const block = blocks.get(id >> 6) ?? { ids: 0n, oldest_ms: published_ms, newest_ms: 0 };
+      const block = blocks.get(id >> 6) ?? {
+        ids: 0n,
+        oldest_ms: published_ms,
+        newest: [0, 0, 0, 0],
+      };
       blocks.set(id >> 6, {
         ids: block.ids | (1n << BigInt(id & 63)),
         oldest_ms: Math.min(block.oldest_ms, published_ms),
-        newest_ms: Math.max(block.newest_ms, published_ms),
+        newest: block.newest.map((ms, quarter) =>
+          quarter === ((id >> 4) & 3) ? Math.max(ms, published_ms) : ms,
+        ),
       });
     }
-    return [...blocks].map(([block, { ids, ...times }]) => ({
+    return [...blocks].map(([block, { ids, oldest_ms, newest }]) => ({
       block,
       ids: BigInt.asIntN(64, ids).toString(),
-      ...times,
+      oldest_ms,
+      ...Object.fromEntries(newest.map((ms, quarter) => [`newest_ms_${quarter}`, ms])),
     }));
   }
 
@@ -207,8 +217,9 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
     expect(rows).toEqual(await expectedLive());
     // The bits are read as text: a number would round those past 2^53.
     const blocks = await sql<{ block: number }>`
-      select block, cast(ids as text) as ids, oldest_ms, newest_ms from live_item_blocks
-      order by block`.execute(t.db);
+      select block, cast(ids as text) as ids, oldest_ms, newest_ms_0, newest_ms_1, newest_ms_2,
+        newest_ms_3
+      from live_item_blocks order by block`.execute(t.db);
     expect(blocks.rows).toEqual(blocksOf(rows));
     return rows;
   }
