@@ -1,7 +1,7 @@
 import { type Kysely, sql } from 'kysely';
 
 // The ads that can be live (live_items) again, as bits: one row for each block of 64 ids, with
-// the oldest going-live time among them, and the newest in each quarter of the block. A search
+// the oldest and the newest going-live times among them, and the newest in each quarter. A search
 // with tens of thousands of matches checks each match in this table of a few thousand rows,
 // which mostly stays on the row of the match before, instead of looking it up in live_items.
 // Only the matches whose block holds an ad gone live before the lifetime cutoff, or whose quarter
@@ -14,7 +14,7 @@ export const QUARTERS = [0, 1, 2, 3];
 
 /** The column of the newest going-live time in the quarter `quarter` of a block. */
 export const newestIn = (quarter: number): string => `newest_ms_${quarter}`;
-const NEWEST = QUARTERS.map(newestIn).join(', ');
+const NEWEST = ['newest_ms', ...QUARTERS.map(newestIn)].join(', ');
 /** The going-live time of the ad `row` in its quarter's column, 0 (none) in the others. */
 const newestOf = (row: string, quarter: number) =>
   `case when (${row}id >> ${QUARTER_BITS}) & 3 = ${quarter} then ${row}published_ms else 0 end`;
@@ -27,7 +27,7 @@ const bitOf = (row: string) => `(1 << (${row}id & (${BLOCK} - 1)))`;
 // Distinct bits add up to their union, without overflow however the sign bit falls.
 const blocksOf = (where: string) => `
   insert into live_item_blocks (block, ids, oldest_ms, ${NEWEST})
-    select ${blockOf('')}, sum(${bitOf('')}), min(published_ms),
+    select ${blockOf('')}, sum(${bitOf('')}), min(published_ms), max(published_ms),
       ${QUARTERS.map((quarter) => `max(${newestOf('', quarter)})`).join(', ')}
     from live_items ${where} group by ${blockOf('')}`;
 
@@ -41,17 +41,19 @@ const STATEMENTS = [
      block integer primary key,
      ids integer not null,
      oldest_ms integer not null,
+     newest_ms integer not null,
      ${QUARTERS.map((quarter) => `${newestIn(quarter)} integer not null`).join(', ')}
    )`,
   `delete from live_item_blocks`,
   blocksOf(''),
   `create trigger if not exists live_item_blocks_insert after insert on live_items begin
      insert into live_item_blocks (block, ids, oldest_ms, ${NEWEST})
-       values (${blockOf('new.')}, ${bitOf('new.')}, new.published_ms,
+       values (${blockOf('new.')}, ${bitOf('new.')}, new.published_ms, new.published_ms,
          ${QUARTERS.map((quarter) => newestOf('new.', quarter)).join(', ')})
        on conflict (block) do update set
          ids = ids | excluded.ids,
          oldest_ms = min(oldest_ms, excluded.oldest_ms),
+         newest_ms = max(newest_ms, excluded.newest_ms),
          ${QUARTERS.map((quarter) => `${newestIn(quarter)} = max(${newestIn(quarter)}, excluded.${newestIn(quarter)})`).join(', ')};
    end`,
   `create trigger if not exists live_item_blocks_update after update on live_items begin

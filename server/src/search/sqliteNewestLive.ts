@@ -40,14 +40,15 @@ const newestInQuarter = sql.raw(
  * In one pass over the matches, through their blocks of bits: how many are live, and those gone
  * live at `edgeMs` or later with their going-live times. A match is looked up in live_items only
  * when its block holds an ad older than the cutoff, or its quarter of the block one at the edge
- * or newer.
+ * or newer; the block's own newest time spares reading the quarter's for most.
  */
 async function countAndNewest(db: Db, among: AdIds, liveMs: number, edgeMs: number) {
   const { rows } = await sql<{ total: number; newest: string }>`
     select
       count(*) filter (where b.oldest_ms >= ${liveMs} or ${publishedMs} >= ${liveMs}) as total,
       json_group_array(json_array(s.rowid, ${publishedMs}))
-        filter (where ${newestInQuarter} >= ${edgeMs} and ${publishedMs} >= ${edgeMs}) as newest
+        filter (where b.newest_ms >= ${edgeMs} and ${newestInQuarter} >= ${edgeMs}
+          and ${publishedMs} >= ${edgeMs}) as newest
     from (${among}) s
     cross join live_item_blocks b on b.block = s.rowid >> ${BLOCK_BITS}
     where (b.ids >> (s.rowid & ((1 << ${BLOCK_BITS}) - 1))) & 1`.execute(db);

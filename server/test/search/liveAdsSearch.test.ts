@@ -186,7 +186,7 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
 
   /**
    * The blocks of 64 ids the live rows make: their bits as a signed 64-bit integer, the oldest
-   * going-live time, and the newest in each quarter of 16 ids (0 for none).
+   * and newest going-live times, and the newest in each quarter of 16 ids (0 for none).
    */
   function blocksOf(rows: ReadonlyArray<{ id: number; published_ms: number }>) {
     const blocks = new Map<number, { ids: bigint; oldest_ms: number; newest: number[] }>();
@@ -208,6 +208,7 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
       block,
       ids: BigInt.asIntN(64, ids).toString(),
       oldest_ms,
+      newest_ms: Math.max(...newest),
       ...Object.fromEntries(newest.map((ms, quarter) => [`newest_ms_${quarter}`, ms])),
     }));
   }
@@ -217,7 +218,7 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
     expect(rows).toEqual(await expectedLive());
     // The bits are read as text: a number would round those past 2^53.
     const blocks = await sql<{ block: number }>`
-      select block, cast(ids as text) as ids, oldest_ms, newest_ms_0, newest_ms_1, newest_ms_2,
+      select block, cast(ids as text) as ids, oldest_ms, newest_ms, newest_ms_0, newest_ms_1, newest_ms_2,
         newest_ms_3
       from live_item_blocks order by block`.execute(t.db);
     expect(blocks.rows).toEqual(blocksOf(rows));
