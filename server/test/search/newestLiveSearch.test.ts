@@ -83,7 +83,8 @@ describe('a newest-first search answers alike however many of its matches are ne
   async function listed(text: string, liveAt: string, page: PageSlice) {
     const { search } = t.store;
     const matching = (await adsMatching(search, text).execute(t.db)).rows.map((row) => row.rowid);
-    const inMatches: ItemCondition = (eb) => eb('i.id', 'in', matching);
+    // No ad has the id 0; it keeps the list of none from being empty, which PostgreSQL refuses.
+    const inMatches: ItemCondition = (eb) => eb('i.id', 'in', [0, ...matching]);
     const { count, rows } = await queryItems(t.db, {
       where: allOf([isLive(liveAt), inMatches]),
       viewerId: null,
