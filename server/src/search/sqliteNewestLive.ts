@@ -88,7 +88,7 @@ export async function newestLiveAmong(
   if (edgeMs === undefined) return undefined;
   const { count, newest } = await countAndNewest(db, among, liveMs, edgeMs);
   if (page.limit === 0 || count <= page.offset) return { count, ids: [] };
-  // The matches in the window reach past the page.
-  if (newest.length >= end) return { count, ids: newest.slice(page.offset, end) };
+  // The matches in the window reach past the page, or are all there are.
+  if (newest.length >= Math.min(end, count)) return { count, ids: newest.slice(page.offset, end) };
   return { count, ids: await orderedPage(db, among, liveMs, page) };
 }
