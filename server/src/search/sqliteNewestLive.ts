@@ -10,18 +10,20 @@ export interface WindowSizes {
   /** As many of them for each ad up to the end of the page: enough when one ad in this many matches. */
   perAd: number;
   /**
-   * At least this many live ads for each in the window: the blocks of bits tell which matches may
-   * be in it only while it is a small part of them. Else, as in a smaller catalogue or for deeper
-   * pages, every match is ordered.
+   * At least this many live ads (as their blocks can hold) for each in the window: the blocks of
+   * bits tell which matches may be in it only while it is a small part of them. Else, as in a
+   * smaller catalogue or for deeper pages, every match is ordered.
    */
   livePerAd: number;
 }
 
 const WINDOW_SIZES: WindowSizes = { perAd: 40, livePerAd: 200 };
 
-const liveCount = async (db: Db): Promise<number> =>
-  (await sql<{ live: number }>`select count(*) as live from live_items`.execute(db)).rows[0]
-    ?.live ?? 0;
+/** As many ads as the blocks of the live ones can hold, no fewer than are live: quick to count. */
+const liveAtMost = async (db: Db): Promise<number> =>
+  ((await sql<{ blocks: number }>`select count(*) as blocks from live_item_blocks`.execute(db))
+    .rows[0]?.blocks ?? 0) *
+  (1 << BLOCK_BITS);
 
 /** The going-live time of the edge of the newest `size` live ads (at the cutoff or later). */
 async function windowEdge(db: Db, liveMs: number, size: number): Promise<number | undefined> {
@@ -82,7 +84,7 @@ export async function newestLiveAmong(
 ): Promise<CountedPage | undefined> {
   const end = page.offset + page.limit;
   const window = Math.max(end, 1) * sizes.perAd;
-  if (window * sizes.livePerAd > (await liveCount(db))) return undefined;
+  if (window * sizes.livePerAd > (await liveAtMost(db))) return undefined;
   const liveMs = Date.parse(liveAt);
   const edgeMs = await windowEdge(db, liveMs, window);
   if (edgeMs === undefined) return undefined;
