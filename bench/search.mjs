@@ -1,6 +1,7 @@
 // Ad search latency over a generated catalogue, the service's search against the old substring
 // scan (bench/catalogue/searchBench.ts, run with tsx).
 // Usage: node bench/search.mjs [ads]   (default 100000)
+//   DATABASE_URL=postgres://... node bench/search.mjs [ads]   on an empty PostgreSQL database
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 

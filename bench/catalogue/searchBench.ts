@@ -1,6 +1,7 @@
 // Search latency over a generated catalogue: the service's ad search against the old substring
 // scan, side by side on the same store, in process (no HTTP), with the count and the first page.
 // Usage: tsx bench/catalogue/searchBench.ts [ads]
+//   With DATABASE_URL naming an empty PostgreSQL database, the catalogue is filled into it instead.
 import { sql, type SqlBool } from 'kysely';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
@@ -51,7 +52,13 @@ interface Timing {
   arabicCount: number;
 }
 
-const hasArabicTitle = () => sql<SqlBool>`${sql.ref('i.title')} glob '*[ء-ي]*'`;
+// An Arabic letter in the title, in each database's own pattern matching.
+const arabicTitle =
+  (kind: Store['kind']): ItemCondition =>
+  () =>
+    kind === 'postgres'
+      ? sql<SqlBool>`${sql.ref('i.title')} ~ '[ء-ي]'`
+      : sql<SqlBool>`${sql.ref('i.title')} glob '*[ء-ي]*'`;
 
 function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
@@ -64,6 +71,7 @@ function select({ db, search }: Store, { among, ...rest }: Selection, query: Ite
 }
 
 async function countArabic(store: Store, selection: Selection): Promise<number> {
+  const hasArabicTitle = arabicTitle(store.kind);
   const { count } = await select(store, selection, {
     where: selection.where ? allOf([selection.where, hasArabicTitle]) : hasArabicTitle,
     viewerId: null,

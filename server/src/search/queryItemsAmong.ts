@@ -1,11 +1,11 @@
 import { sql } from 'kysely';
 import type { AdIds } from '../store/adIds';
 import type { Db } from '../store/db';
-import { itemColumn } from '../store/itemOrdering';
+import { itemColumn, newestPublished } from '../store/itemOrdering';
 import { conditionsOf, type ItemQuery, orderingOf } from '../store/itemQuery';
 import { adsById, type ItemRow } from '../store/itemRows';
 import { joinedItems } from '../store/joinedItems';
-import type { SearchIndex } from './searchIndex';
+import type { CountedPage, SearchIndex } from './searchIndex';
 import { sortKeys } from './sortKeys';
 
 /**
@@ -30,12 +30,12 @@ function keyedAmong(db: Db, index: SearchIndex, among: AdIds, query: ItemQuery) 
 
 // The matches are gathered once, then counted and ordered inside the database: handing every
 // match's id over to be counted and sliced here costs more than finding them.
-async function pageAmong(
+async function orderedAmong(
   db: Db,
   index: SearchIndex,
   among: AdIds,
   query: ItemQuery,
-): Promise<{ count: number; ids: number[] }> {
+): Promise<CountedPage> {
   const order = sql.join(
     orderingOf(query).map(
       (key, n) => sql`${sql.ref(`k${n}`)} ${sql.raw(key.direction === 'asc' ? 'asc' : 'desc')}`,
@@ -53,6 +53,24 @@ async function pageAmong(
   const counted = await sql<{ total: number | string }>`
     select count(*) as total from ${keyedAmong(db, index, among, query)} matches`.execute(db);
   return { count: Number(counted.rows[0]?.total ?? 0), ids };
+}
+
+const isNewestFirst = (query: ItemQuery): boolean =>
+  (query.ordering ?? (query.order === 'published' ? newestPublished : undefined)) ===
+  newestPublished;
+
+// The public list newest first, with no condition but liveness, may have a quicker way.
+async function pageAmong(
+  db: Db,
+  index: SearchIndex,
+  among: AdIds,
+  query: ItemQuery,
+): Promise<CountedPage> {
+  const quicker =
+    query.liveAt !== undefined && !query.where && isNewestFirst(query)
+      ? await index.newestLive(db, among, query.liveAt, query.page)
+      : undefined;
+  return quicker ?? orderedAmong(db, index, among, query);
 }
 
 /**

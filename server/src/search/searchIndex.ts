@@ -2,6 +2,7 @@ import type { Expression, Kysely } from 'kysely';
 import type { AdIds } from '../store/adIds';
 import type { Db } from '../store/db';
 import type { ItemOrdering } from '../store/itemOrdering';
+import type { PageSlice } from '../store/pageSlice';
 import type { SearchTerm } from './searchTerms';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- migrations run before any typed schema exists
@@ -17,6 +18,14 @@ export interface SearchIndexCreation {
   liveKeys(db: UntypedDb): Promise<void>;
   /** The searchable texts made anew, after the normalisation changed. */
   textsAgain(db: UntypedDb): Promise<void>;
+  /** The ads that can be live again, in blocks of bits, and an index of their going-live times. */
+  liveBlocks(db: UntypedDb): Promise<void>;
+}
+
+/** A page of ads, by id, and how many there are in all. */
+export interface CountedPage {
+  count: number;
+  ids: number[];
 }
 
 /**
@@ -43,5 +52,15 @@ export interface SearchIndex {
     liveAt: string,
     ordering: ItemOrdering,
   ): Expression<unknown> | undefined;
+  /**
+   * A page of the ads among `among` live at `liveAt`, newest first, and how many there are, when
+   * the index has a quicker way to them than ordering every match; else undefined.
+   */
+  newestLive(
+    db: Db,
+    among: AdIds,
+    liveAt: string,
+    page: PageSlice,
+  ): Promise<CountedPage | undefined>;
   readonly creation: SearchIndexCreation;
 }

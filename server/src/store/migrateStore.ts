@@ -25,6 +25,7 @@ export const storeMigrations = ({ kind, search }: Store): Record<string, Migrati
   '011_photo_names': photoNames,
   '012_search_texts_again': { up: search.creation.textsAgain },
   '013_list_indexes': listIndexes(kind),
+  '014_live_blocks': { up: search.creation.liveBlocks },
 });
 
 // Kysely looks for its bookkeeping tables in every schema of a PostgreSQL database; the store's

@@ -1,4 +1,4 @@
-import type { Selectable } from 'kysely';
+import { type Selectable, sql } from 'kysely';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adsMatching } from '../../src/search/adsMatching';
 import { queryItemsAmong } from '../../src/search/queryItemsAmong';
@@ -225,9 +225,44 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
       }));
   }
 
+  /**
+   * The blocks of 64 ids the live rows make: their bits as a signed 64-bit integer, the oldest
+   * and newest going-live times, and the newest in each quarter of 16 ids (0 for none).
+   */
+  function blocksOf(rows: ReadonlyArray<{ id: number; published_ms: number }>) {
+    const blocks = new Map<number, { ids: bigint; oldest_ms: number; newest: number[] }>();
+    for (const { id, published_ms } of rows) {
+      const block = blocks.get(id >> 6) ?? {
+        ids: 0n,
+        oldest_ms: published_ms,
+        newest: [0, 0, 0, 0],
+      };
+      blocks.set(id >> 6, {
+        ids: block.ids | (1n << BigInt(id & 63)),
+        oldest_ms: Math.min(block.oldest_ms, published_ms),
+        newest: block.newest.map((ms, quarter) =>
+          quarter === ((id >> 4) & 3) ? Math.max(ms, published_ms) : ms,
+        ),
+      });
+    }
+    return [...blocks].map(([block, { ids, oldest_ms, newest }]) => ({
+      block,
+      ids: BigInt.asIntN(64, ids).toString(),
+      oldest_ms,
+      newest_ms: Math.max(...newest),
+      ...Object.fromEntries(newest.map((ms, quarter) => [`newest_ms_${quarter}`, ms])),
+    }));
+  }
+
   async function liveTable(): Promise<LiveRow[]> {
     const rows = await t.db.selectFrom('live_items').selectAll().orderBy('id').execute();
     expect(rows).toEqual(await expectedLive());
+    // The bits are read as text: a number would round those past 2^53.
+    const blocks = await sql<{ block: number }>`
+      select block, cast(ids as text) as ids, oldest_ms, newest_ms, newest_ms_0, newest_ms_1, newest_ms_2,
+        newest_ms_3
+      from live_item_blocks order by block`.execute(t.db);
+    expect(blocks.rows).toEqual(blocksOf(rows));
     return rows;
   }
   const liveIds = async () => (await liveTable()).map((row) => row.id);
@@ -281,6 +316,20 @@ describe.skipIf(testDatabaseUrl)('the table of ads that can be live follows ever
     await deactivate(t.db, seller.id, 1);
     expect(await liveIds()).toHaveLength(3);
     expect((await found('kia')).sort()).toEqual((await liveIds()).sort());
+  });
+
+  it('keeps its blocks of bits over many ids, the 64th bit of a block among them', async () => {
+    const ids = [ad];
+    while (ids.length < 130)
+      ids.push(await insertAd(t.db, { ownerId: seller.id, title: `Kia ${ids.length}` }));
+    expect(ids).toContain(63);
+    expect(await liveIds()).toEqual(ids);
+    const gone = ids.filter((id) => id % 64 === 63 || id % 5 === 0);
+    await t.db.updateTable('items').set({ status: 'SOLD' }).where('id', 'in', gone).execute();
+    await t.db.updateTable('items').set({ price: 1 }).where('id', 'in', [62, 64]).execute();
+    expect(await liveIds()).toEqual(ids.filter((id) => !gone.includes(id)));
+    await closeAccount(t.app, seller.token);
+    expect(await liveIds()).toEqual([]);
   });
 
   it('follows an ad moved to a closed account, and a deleted ad', async () => {
