@@ -197,6 +197,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     config,
     clock,
     db,
+    reads: store.reads,
     search: store.search,
     auth: makeAuth(db, tokens),
     tokens,

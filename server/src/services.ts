@@ -18,6 +18,8 @@ export interface Services {
   config: Config;
   clock: Clock;
   db: Db;
+  /** The store for long reads, which then hold no other request (see `Store.reads`). */
+  reads: Db;
   /** The store's way of finding ads by their text, chosen when it opened. */
   search: SearchIndex;
   auth: Auth;

@@ -33,6 +33,7 @@ export function openPostgres(connectionString: string, max = POOL_SIZE): Store {
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   return {
     db,
+    reads: db,
     kind: 'postgres',
     search: postgresSearchIndex,
     whileLocked: (work) => whilePostgresLocked(db, work),

@@ -4,6 +4,7 @@ import { narrowFile, privateFile } from '../privateFiles';
 import { registerSearchFunctions } from '../search/sqliteSearchFunctions';
 import { sqliteSearchIndex } from '../search/sqliteSearchIndex';
 import type { Database } from './schema';
+import { startReaderThreads } from './readerThreads';
 import { startCheckpoints } from './startCheckpoints';
 import type { Store } from './store';
 
@@ -11,6 +12,8 @@ const STATEMENT_CACHE_SIZE = 500;
 const MMAP_BYTES = 1024 ** 3;
 const CACHE_KIB = 64 * 1024;
 const CHECKPOINT_PAGES = 20_000;
+// Long reads of one process at once: beyond them they wait their turn, not the requests.
+const READER_THREADS = 2;
 
 /**
  * Kysely prepares every query anew; the same few query texts repeat, so their prepared statements
@@ -73,11 +76,18 @@ export function openSqlite(
   sqlite.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
   registerSearchFunctions(sqlite);
   const checkpoints = runsCheckpoints ? startCheckpoints(file) : { stop: () => undefined };
+  const readers = startReaderThreads(file, READER_THREADS);
+  // The threads let go of the file first, so that this connection's close is the last one.
+  const stopThreads = () => {
+    readers.stop();
+    checkpoints.stop();
+  };
   const db = new Kysely<Database>({
-    dialect: new SqliteDialect({ database: withStatementCache(sqlite, checkpoints.stop) }),
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite, stopThreads) }),
   });
   return {
     db,
+    reads: readers.db,
     kind: 'sqlite',
     search: sqliteSearchIndex,
     whileLocked: (work) => work(db),

@@ -10,6 +10,11 @@ export type StoreKind = 'sqlite' | 'postgres';
  */
 export interface Store {
   readonly db: Db;
+  /**
+   * The same store for long reads: on SQLite, read in threads of their own so that they hold no
+   * request but theirs; on PostgreSQL, whose queries run in its own processes, `db` itself.
+   */
+  readonly reads: Db;
   readonly kind: StoreKind;
   /** How ads are found by their text on this database. */
   readonly search: SearchIndex;

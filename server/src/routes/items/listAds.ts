@@ -14,6 +14,7 @@ import { viewerOf } from './viewerOf';
 /** A page of the live ads, filtered, searched and ordered as the query asks. */
 export function listAds({
   db,
+  reads,
   search,
   config,
   clock,
@@ -26,8 +27,9 @@ export function listAds({
       search,
     );
     const viewerId = viewerOf(request);
+    // A search may read thousands of matches: it is read aside, holding no other request.
     const { count, rows } = await (among
-      ? queryItemsAmong(db, search, among, {
+      ? queryItemsAmong(reads, search, among, {
           where,
           liveAt,
           viewerId,
