@@ -20,6 +20,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
 import { basename, join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 import { Worker } from 'node:worker_threads';
 import pg from 'pg';
 import { adFields, cameraPhoto, signUpBenchUser } from './mixed/benchAds.mjs';
@@ -164,8 +165,13 @@ function fill(dataDir, env = {}) {
   );
 }
 
+/** Settles once the service has logged that it is ready (all its workers up) and answers. */
 async function waitUntilUp(child, url) {
   const deadline = Date.now() + 600_000;
+  while (!child.ready && Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
+    await new Promise((done) => setTimeout(done, 300));
+  }
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
     try {
@@ -206,11 +212,16 @@ function startService(serviceRoot, dataDir, workers, loopDir, servicePort) {
   // tsx as a loader in the service's own process: its launcher would relay SIGTERM and kill a busy
   // service 60 ms later.
   const flags = (process.env.BENCH_NODE_FLAGS ?? '').split(' ').filter((flag) => flag !== '');
-  return spawn(process.execPath, [...flags, '--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, [...flags, '--import', 'tsx', 'server/src/main.ts'], {
     cwd: serviceRoot,
     env,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // Its log is read to the end, so it never stalls; "store ready" comes once every worker is up.
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    if (line.includes('"msg":"store ready"')) child.ready = true;
+  });
+  return child;
 }
 
 /** Starts and stops the service of `serviceRoot` once on `dataDir`, which migrates its store. */
@@ -225,8 +236,11 @@ async function migrate(serviceRoot, dataDir) {
   }
 }
 
-/** Asks every process of the service for its loop's delays since the last ask. */
-async function loopDelays(loopDir) {
+/**
+ * Asks every process of the service for its loop's delays since the last ask: the worst of the
+ * processes that answer requests, and of the primaries apart (those started here, `primaries`).
+ */
+async function loopDelays({ dir: loopDir, primaries }) {
   const pids = readdirSync(loopDir)
     .filter((name) => name.endsWith('.ready'))
     .map((name) => Number(name.slice(0, -'.ready'.length)));
@@ -243,17 +257,24 @@ async function loopDelays(loopDir) {
   for (const pid of pids) {
     while (Date.now() < deadline) {
       try {
-        figures.push(JSON.parse(readFileSync(join(loopDir, `${pid}.json`), 'utf8')));
+        const read = JSON.parse(readFileSync(join(loopDir, `${pid}.json`), 'utf8'));
+        figures.push({ ...read, pid });
         break;
       } catch {
         await new Promise((done) => setTimeout(done, 50));
       }
     }
   }
+  const alone = figures.length === 1;
+  const answering = figures.filter((f) => alone || !primaries.has(f.pid));
+  const primary = alone ? [] : figures.filter((f) => primaries.has(f.pid));
+  const worst = (of, key) => (of.length === 0 ? '-' : Math.max(...of.map((f) => f[key])));
   return {
-    processes: figures.length,
-    p99: Math.max(...figures.map((f) => f.p99)),
-    max: Math.max(...figures.map((f) => f.max)),
+    processes: answering.length,
+    p99: worst(answering, 'p99'),
+    max: worst(answering, 'max'),
+    primaryP99: worst(primary, 'p99'),
+    primaryMax: worst(primary, 'max'),
   };
 }
 
@@ -295,16 +316,17 @@ function row(label, result, loop) {
   console.log(
     `${label.padEnd(34)} ${pad(Math.round(result.requests.average), 7)} req/s  p50 ${pad(result.latency.p50, 5)} ms  ` +
       `p99 ${pad(result.latency.p99, 5)} ms  max ${pad(result.latency.max, 6)} ms  errors ${pad(errors, 4)}  ` +
-      `loop p99 ${pad(loop.p99, 6)} ms (max ${loop.max} ms, ${loop.processes} processes)`,
+      `loop p99 ${pad(loop.p99, 6)} ms (max ${loop.max} ms, ${loop.processes} answering; ` +
+      `primary p99 ${loop.primaryP99} ms, max ${loop.primaryMax} ms)`,
   );
 }
 
 /** The mix split between the instances; each one's figures, and with several, all together. */
-async function mixedLoads(pick, label, loopDir) {
+async function mixedLoads(pick, label, loops) {
   const results = await Promise.all(
     bases.map((url) => mixedLoad(pick, url, Math.round(connections / instances))),
   );
-  const loop = await loopDelays(loopDir);
+  const loop = await loopDelays(loops);
   if (instances === 1) return row(label, results[0], loop);
   results.forEach((result, n) => row(`${label}, instance ${n + 1}`, result, loop));
   const worst = (pickFrom) => Math.max(...results.map(pickFrom));
@@ -332,17 +354,18 @@ async function measure(serviceRoot, dataDir, workers, pick, photos) {
     startService(serviceRoot, dataDir, workers, loopDir, port + n),
   );
   const label = `${basename(serviceRoot)}, WORKERS=${workers}`;
+  const loops = { dir: loopDir, primaries: new Set(children.map((child) => child.pid)) };
   try {
     await Promise.all(children.map((child, n) => waitUntilUp(child, bases[n])));
-    await loopDelays(loopDir);
-    await mixedLoads(pick, `${label}, first`, loopDir);
-    await mixedLoads(pick, `${label}, warm`, loopDir);
+    await loopDelays(loops);
+    await mixedLoads(pick, `${label}, first`, loops);
+    await mixedLoads(pick, `${label}, warm`, loops);
     if (posters > 0) {
       const token = await signUpBenchUser(base);
       const fields = await adFields(base);
       const reads = mixedLoad(pick);
       const posts = await postStream({ base, token, fields, photos, posters }, reads);
-      row(`${label}, reads beside posts`, await reads, await loopDelays(loopDir));
+      row(`${label}, reads beside posts`, await reads, await loopDelays(loops));
       console.log(
         `${`${label}, posts`.padEnd(34)} ${posts.latencies.length} done, ${posts.failed} failed, ` +
           `p50 ${Math.round(percentile(posts.latencies, 0.5))} ms, p99 ${Math.round(percentile(posts.latencies, 0.99))} ms`,
