@@ -59,8 +59,10 @@ const given = (raw: string): string => JSON.stringify(raw);
 // Each scrypt check holds 128 MiB and a core for about a quarter of a second.
 const PASSWORD_THREADS = Math.max(2, Math.min(4, Math.floor(availableParallelism() / 4)));
 
-// One worker per core; the primary's own work (views, password checks) is light beside them.
-const WORKERS = availableParallelism();
+// A worker per core but two: the primary writes the views and prepares photos on threads of its
+// own, and with a worker on every core too they all wait for a turn (measured: 13 workers on 15
+// cores answer more, and sooner, than 15).
+const WORKERS = Math.max(1, availableParallelism() - 2);
 
 const SECRET_FILE = 'jwt-secret';
 const MIN_SECRET_BYTES = 32;

@@ -29,7 +29,7 @@ describe('loadConfig', () => {
       adPostsPerHour: 30,
       uploadsAtOnce: 16,
       uploadsPerAccount: 2,
-      workers: availableParallelism(),
+      workers: Math.max(1, availableParallelism() - 2),
       databaseConnections: 30,
     });
   });
