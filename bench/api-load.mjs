@@ -11,6 +11,7 @@ import { createServer } from 'node:net';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { stopChild, untilAnswering } from './mixed/serviceChild.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const tsx = join(root, 'node_modules/tsx/dist/cli.mjs');
@@ -48,28 +49,6 @@ function freePort() {
   });
 }
 
-async function waitUntilUp(url, child) {
-  const deadline = Date.now() + 300_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`${url} exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 300));
-  }
-  throw new Error(`${url} did not come up within 5 minutes`);
-}
-
-function stop(child) {
-  return new Promise((done) => {
-    if (child.exitCode !== null) return done();
-    child.once('exit', () => done());
-    process.kill(child.pid, 'SIGTERM');
-  });
-}
-
 function storeEnv(dataDir) {
   const env = { ...process.env, DATA_DIR: dataDir };
   if (process.env.DATABASE_URL) env.DATABASE_URL = process.env.DATABASE_URL;
@@ -84,7 +63,7 @@ async function startService(dataDir) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const base = `http://127.0.0.1:${port}`;
-  await waitUntilUp(`${base}/api/v1/banners/`, child);
+  await untilAnswering(`${base}/api/v1/banners/`, child);
   return { child, base };
 }
 
@@ -99,7 +78,7 @@ async function startCeiling() {
     },
   );
   const base = `http://127.0.0.1:${port}`;
-  await waitUntilUp(`${base}/`, child);
+  await untilAnswering(`${base}/`, child);
   return { child, base };
 }
 
@@ -200,6 +179,6 @@ try {
     'With Accept-Encoding: br, gzip',
   );
 } finally {
-  for (const child of running) await stop(child);
+  for (const child of running) await stopChild(child);
   rmSync(dataDir, { recursive: true, force: true });
 }

@@ -14,6 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { adFields, cameraPhoto, signUpBenchUser } from './mixed/benchAds.mjs';
+import { stopChild, untilAnswering } from './mixed/serviceChild.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const seconds = Number(process.argv[2] ?? 15);
@@ -23,28 +24,6 @@ const port = Number(process.env.BENCH_PORT ?? 8345);
 const base = `http://127.0.0.1:${port}`;
 const PHOTOS_PER_AD = 3;
 const READS_P99_TARGET_MS = 50;
-
-async function waitUntilUp(child) {
-  const deadline = Date.now() + 300_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${base}/api/v1/banners/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 500));
-  }
-  throw new Error('the service did not come up within 5 minutes');
-}
-
-function stop(child) {
-  return new Promise((done) => {
-    if (child.exitCode !== null) return done();
-    child.once('exit', () => done());
-    process.kill(child.pid, 'SIGTERM');
-  });
-}
 
 async function readTargets() {
   const list = await (await fetch(`${base}/api/v1/items/`)).json();
@@ -121,7 +100,7 @@ const row = (name, p50, p99, count, failed) =>
 async function measure(dataDir, sync, photos) {
   const child = startService(dataDir, sync);
   try {
-    await waitUntilUp(child);
+    await untilAnswering(`${base}/api/v1/banners/`, child);
     const token = await signUpBenchUser(base);
     const fields = await adFields(base);
     const requests = await readTargets();
@@ -158,7 +137,7 @@ async function measure(dataDir, sync, photos) {
     );
     if (!met || failures(mixed) > 0 || posts.failed > 0) process.exitCode = 1;
   } finally {
-    await stop(child);
+    await stopChild(child);
   }
 }
 
@@ -170,8 +149,8 @@ try {
   );
   // The demo store is made once; each mode starts from a copy of it.
   const seeding = startService(template, 'full');
-  await waitUntilUp(seeding);
-  await stop(seeding);
+  await untilAnswering(`${base}/api/v1/banners/`, seeding);
+  await stopChild(seeding);
   const cpu = cpus();
   console.log(
     `machine: ${availableParallelism()} x ${cpu[0]?.model ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, node ${process.version}`,

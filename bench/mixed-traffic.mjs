@@ -24,6 +24,7 @@ import { createInterface } from 'node:readline';
 import { Worker } from 'node:worker_threads';
 import pg from 'pg';
 import { adFields, cameraPhoto, signUpBenchUser } from './mixed/benchAds.mjs';
+import { stopChild, untilAnswering } from './mixed/serviceChild.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const ads = Number(process.argv[2] ?? 100_000);
@@ -172,24 +173,7 @@ async function waitUntilUp(child, url) {
     if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
     await new Promise((done) => setTimeout(done, 300));
   }
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${url}/api/v1/categories/parent-categories/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 300));
-  }
-  throw new Error('the service did not come up within 10 minutes');
-}
-
-function stop(child) {
-  return new Promise((done) => {
-    if (child.exitCode !== null) return done();
-    child.once('exit', () => done());
-    process.kill(child.pid, 'SIGTERM');
-  });
+  await untilAnswering(`${url}/api/v1/categories/parent-categories/`, child, deadline);
 }
 
 function startService(serviceRoot, dataDir, workers, loopDir, servicePort) {
@@ -231,7 +215,7 @@ async function migrate(serviceRoot, dataDir) {
   try {
     await waitUntilUp(child, base);
   } finally {
-    await stop(child);
+    await stopChild(child);
     rmSync(loopDir, { recursive: true, force: true });
   }
 }
@@ -372,7 +356,7 @@ async function measure(serviceRoot, dataDir, workers, pick, photos) {
       );
     }
   } finally {
-    await Promise.all(children.map(stop));
+    await Promise.all(children.map(stopChild));
     rmSync(loopDir, { recursive: true, force: true });
   }
 }

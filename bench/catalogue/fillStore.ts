@@ -112,8 +112,7 @@ export async function fillStore(
 ): Promise<Store> {
   const store = await openStore(dataDir, databaseUrl || undefined);
   const { db } = store;
-  const media = new DiskMediaFiles(dataDir);
-  await media.ensureFolders();
+  const media = await DiskMediaFiles.open(dataDir);
   await seedReference(db, media);
   const sellers = await insertSellers(db, now.toISOString());
   let batch: Batch = { ads: [], photos: [] };

@@ -86,12 +86,6 @@ const REQUEST_TIMEOUT_MS = 120_000;
 
 const API_PREFIX = '/api/v1';
 
-async function diskMedia(dataDir: string): Promise<MediaFiles> {
-  const media = new DiskMediaFiles(dataDir);
-  await media.ensureFolders();
-  return media;
-}
-
 async function registerApi(app: FastifyInstance, services: Services): Promise<void> {
   await app.register(
     async (api) => {
@@ -188,7 +182,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     zlibOptions: { level: GZIP_LEVEL },
   });
 
-  const media = options.media ?? (await diskMedia(config.dataDir));
+  const media = options.media ?? (await DiskMediaFiles.open(config.dataDir));
   app.decorate('media', media);
   const clock = options.clock ?? systemClock;
   const tokens = new TokenService(config.jwtSecret, config.tokenTtlSeconds, clock);

@@ -30,8 +30,7 @@ export async function primaryStartUp(
   const store = await openStore(config.dataDir, config.databaseUrl, config.sqliteSync, {
     connections: PRIMARY_CONNECTIONS,
   });
-  const media = new DiskMediaFiles(config.dataDir);
-  await media.ensureFolders();
+  const media = await DiskMediaFiles.open(config.dataDir);
   const seeded = await seedStore(store, media, config.seed, config.demoPassword);
   await UploadSpool.open(config.dataDir);
   const work = workDoneHere(store.db, config);

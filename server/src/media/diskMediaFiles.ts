@@ -23,6 +23,13 @@ export class DiskMediaFiles implements MediaFiles {
     this.root = mediaRoot(dataDir);
   }
 
+  /** The media under `dataDir`, its folders made first when missing. */
+  static async open(dataDir: string): Promise<DiskMediaFiles> {
+    const media = new DiskMediaFiles(dataDir);
+    await media.ensureFolders();
+    return media;
+  }
+
   async ensureFolders(): Promise<void> {
     privateFolder(this.root);
     for (const area of MEDIA_AREAS) privateFolder(join(this.root, area));

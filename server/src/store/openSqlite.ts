@@ -4,37 +4,25 @@ import { narrowFile, privateFile } from '../privateFiles';
 import { registerSearchFunctions } from '../search/sqliteSearchFunctions';
 import { sqliteSearchIndex } from '../search/sqliteSearchIndex';
 import type { Database } from './schema';
+import { keptStatements } from './keptStatements';
 import { startReaderThreads } from './readerThreads';
 import { startCheckpoints } from './startCheckpoints';
 import type { Store } from './store';
 
-const STATEMENT_CACHE_SIZE = 500;
-const MMAP_BYTES = 1024 ** 3;
+export const MMAP_BYTES = 1024 ** 3;
 const CACHE_KIB = 64 * 1024;
 const CHECKPOINT_PAGES = 20_000;
 // Long reads of one process at once: beyond them they wait their turn, not the requests.
 const READER_THREADS = 2;
 
-/**
- * Kysely prepares every query anew; the same few query texts repeat, so their prepared statements
- * are kept. All calls are synchronous on one thread, so a statement is never used twice at once.
- */
+/** The connection as Kysely's dialect takes it: statements kept, `onClose` run before closing. */
 function withStatementCache(sqlite: SqliteDatabase.Database, onClose: () => void) {
-  const statements = new Map<string, SqliteDatabase.Statement>();
   return {
     close: () => {
       onClose();
       sqlite.close();
     },
-    prepare(sql: string) {
-      let statement = statements.get(sql);
-      if (!statement) {
-        if (statements.size >= STATEMENT_CACHE_SIZE) statements.clear();
-        statement = sqlite.prepare(sql);
-        statements.set(sql, statement);
-      }
-      return statement;
-    },
+    prepare: keptStatements(sqlite),
   };
 }
 

@@ -1,12 +1,13 @@
 import SqliteDatabase from 'better-sqlite3';
 import { parentPort, workerData } from 'node:worker_threads';
 import { registerSearchFunctions } from '../search/sqliteSearchFunctions';
+import { keptStatements } from './keptStatements';
+import { MMAP_BYTES } from './openSqlite';
 
 // Runs in a reader thread of readerThreads: reads of the store on a connection of its own, so a
 // long one holds this thread, not the one that answers requests. WAL lets it read while others
 // write; each read sees every write committed before it began.
 
-const MMAP_BYTES = 1024 ** 3;
 const CACHE_KIB = 16 * 1024;
 
 interface Read {
@@ -20,16 +21,11 @@ sqlite.pragma('busy_timeout = 5000');
 sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);
 sqlite.pragma(`cache_size = -${CACHE_KIB}`);
 registerSearchFunctions(sqlite);
-const statements = new Map<string, SqliteDatabase.Statement>();
+const prepare = keptStatements(sqlite);
 
 function read({ sql, parameters }: Read) {
   try {
-    let statement = statements.get(sql);
-    if (!statement) {
-      statement = sqlite.prepare(sql);
-      statements.set(sql, statement);
-    }
-    return { value: statement.all(...parameters) };
+    return { value: prepare(sql).all(...parameters) };
   } catch (error) {
     return { error: error instanceof Error ? error.message : String(error) };
   }
